@@ -1,0 +1,32 @@
+import { startPreview, type Preview } from './support/preview';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(async () => {
+  await preview?.close();
+});
+
+describe('the preview build', () => {
+  it('opens on the first screen at 375 x 812', async () => {
+    const page = await preview.newPage();
+    await page.goto(preview.origin);
+    await page.getByText('Vemorix Pro').first().waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/boot.png' });
+  });
+
+  it('serves the web build compressed', async () => {
+    const page = await preview.newPage();
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js'))
+        scripts.push(response.headers()['content-encoding'] ?? 'none');
+    });
+    await page.goto(preview.origin);
+    await page.getByText('Vemorix Pro').first().waitFor();
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.every((encoding) => encoding === 'gzip' || encoding === 'br')).toBe(true);
+  });
+});

@@ -1,0 +1,17 @@
+const preset = require('jest-expo/jest-preset');
+const babel = preset.transform['\\.[jt]sx?$'];
+const transform = { ...preset.transform, '\\.[cm]?[jt]sx?$': babel };
+delete transform['\\.[jt]sx?$'];
+
+module.exports = {
+  preset: 'jest-expo',
+  transform,
+  testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|hono|@hono)',
+  ],
+  setupFiles: ['<rootDir>/test/env.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],
+  testTimeout: 15000,
+};

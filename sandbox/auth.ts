@@ -1,0 +1,19 @@
+import type { Context, MiddlewareHandler } from 'hono';
+import { failEnvelope } from './envelope';
+import type { SandboxWorld } from './world';
+
+export type SandboxEnv = { Variables: { userId: string } };
+
+/** Refuses a request without a live session with 401, as the real API does. */
+export function requireUser(world: SandboxWorld): MiddlewareHandler<SandboxEnv> {
+  return async (c, next) => {
+    const userId = world.userIdOf(c.req.header('Authorization'));
+    if (!userId) return failEnvelope(c, 401, 'Phiên đăng nhập đã hết hạn');
+    c.set('userId', userId);
+    await next();
+  };
+}
+
+export function currentUserId(c: Context<SandboxEnv>): string {
+  return c.get('userId');
+}

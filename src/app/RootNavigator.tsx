@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { resolveScreen } from '../core/routes/appRoutes';
+import { DialogRouteView, SheetRouteView } from '../core/routes/modalRoutes';
+import { DIALOG_ROUTE, routeNames, SHEET_ROUTE, SPLASH_ROUTE } from '../core/routes/NavigatorName';
+import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
+import { SplashScreenView } from '../views/auth/presentations/splash_screen/SplashScreenView';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+
+const modalOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  headerShown: false,
+  contentStyle: { backgroundColor: 'transparent' },
+} as const;
+
+const service = NavigationService.instance;
+service.setScreenLookup((name) => resolveScreen(name) !== undefined);
+
+/** The root stack: every named route that has a screen, and above them the sheet and dialog routes. */
+export function RootNavigator() {
+  return (
+    <NavigationContainer
+      ref={service.navigatorKey}
+      onStateChange={(state) => service.handleStateChange(state)}
+      documentTitle={{ enabled: false }}
+    >
+      <Stack.Navigator
+        initialRouteName={SPLASH_ROUTE}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      >
+        <Stack.Screen name={SPLASH_ROUTE} component={SplashScreenView} />
+        {routeNames.map((name) => {
+          const Screen = resolveScreen(name);
+          if (!Screen) return null;
+          return (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => <Screen args={(route.params as RouteParams | undefined)?.args} />}
+            </Stack.Screen>
+          );
+        })}
+        <Stack.Screen name={SHEET_ROUTE} component={SheetRouteView} options={modalOptions} />
+        <Stack.Screen name={DIALOG_ROUTE} component={DialogRouteView} options={modalOptions} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

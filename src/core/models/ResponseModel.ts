@@ -1,0 +1,42 @@
+import { z } from 'zod';
+
+const envelopeSchema = z.object({
+  statusCode: z.number().int().nullish(),
+  message: z.string().nullish(),
+  data: z.unknown().optional(),
+});
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** The envelope of every API and CMS answer. */
+export class ResponseModel {
+  constructor(
+    readonly statusCode: number,
+    readonly message?: string,
+    readonly data?: unknown,
+    /** Not on the wire: whether the request that got this answer carried a sign-in token. */
+    readonly sentWithToken = false,
+  ) {}
+
+  get isSuccess(): boolean {
+    return this.statusCode === 200;
+  }
+
+  /**
+   * The body's "statusCode" decides; a body without one takes the HTTP status, so an HTTP
+   * error is never read as a success. A body that is not an envelope object throws.
+   */
+  static fromJson(json: unknown, httpStatus = 200, sentWithToken = false): ResponseModel {
+    const body = envelopeSchema.parse(json);
+    return new ResponseModel(
+      body.statusCode ?? httpStatus,
+      body.message ?? undefined,
+      body.data,
+      sentWithToken,
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { statusCode: this.statusCode, message: this.message ?? null, data: this.data ?? null };
+  }
+}

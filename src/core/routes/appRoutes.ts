@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { RouteName } from './NavigatorName';
+import type { RouteArgsMap } from './RouteArgs';
+
+export interface ScreenProps<A> {
+  args: A;
+}
+
+type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
+
+/**
+ * The screens of the named routes. A name without a screen resolves to none: the reserved
+ * names, and routes whose screen is not part of the app yet.
+ */
+export const appRoutes: ScreenTable = {};
+
+export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
+  return (appRoutes as Record<string, ComponentType<ScreenProps<unknown>> | undefined>)[name];
+}
