@@ -1,6 +1,12 @@
 import { Hono } from 'hono';
 import { failEnvelope } from './envelope';
+import { registerBookingRoutes } from './routes/booking';
+import { registerCmsRoutes } from './routes/cms';
 import { registerCoreRoutes } from './routes/core';
+import { registerGeoRoutes } from './routes/geo';
+import { registerNotificationsRoutes } from './routes/notifications';
+import { registerSiteRoutes } from './routes/site';
+import { registerUsersRoutes } from './routes/users';
 import { SandboxWorld, type SandboxOptions } from './world';
 
 export type SandboxApp = Hono & { world: SandboxWorld };
@@ -16,8 +22,22 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
 
   const api = new Hono();
   registerCoreRoutes(api, world);
+  registerUsersRoutes(api, world);
+  registerGeoRoutes(api, world);
+  registerBookingRoutes(api, world);
+  registerNotificationsRoutes(api, world);
   api.notFound((c) => failEnvelope(c, 404, 'API không tồn tại!'));
 
+  // The content service answers without an envelope status, as a headless CMS does.
+  const cms = new Hono();
+  registerCmsRoutes(cms, world);
+
+  // The public web site: campaign links, payment return addresses and the gateway page.
+  const site = new Hono();
+  registerSiteRoutes(site, world);
+
   app.route('/api', api);
+  app.route('/cms/api', cms);
+  app.route('/site', site);
   return app;
 }

@@ -1,0 +1,39 @@
+import { act, render, userEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { OverlayHost } from '../src/app/OverlayHost';
+import { RootNavigator } from '../src/app/RootNavigator';
+import { NavigationService } from '../src/core/routes/NavigationService';
+import type { RouteName } from '../src/core/routes/NavigatorName';
+import type { RouteArgsMap } from '../src/core/routes/RouteArgs';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, left: 0, right: 0, bottom: 34 },
+};
+
+/** Renders a component with the app's providers and the overlay host (toasts, loading). */
+export function renderWithProviders(ui: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {ui}
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+}
+
+/** Renders the whole app from its first screen, as the root view does. */
+export function renderApp() {
+  const user = userEvent.setup();
+  const screen = renderWithProviders(<RootNavigator />);
+  return { ...screen, user };
+}
+
+/** Renders the app and pushes one route on top of the first screen. */
+export async function renderRoute<N extends RouteName>(name: N, args?: RouteArgsMap[N]) {
+  const rendered = renderApp();
+  await act(async () => {
+    void NavigationService.instance.pushNamed(name, args);
+  });
+  return rendered;
+}
