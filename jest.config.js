@@ -1,3 +1,6 @@
+// Every test runs in Vietnam's time zone; workers inherit it from here.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 const preset = require('jest-expo/jest-preset');
 const babel = preset.transform['\\.[jt]sx?$'];
 const transform = { ...preset.transform, '\\.[cm]?[jt]sx?$': babel };

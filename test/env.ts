@@ -1,5 +1,4 @@
 // Every test talks to the in-process sandbox under one fake host.
-process.env.TZ = 'Asia/Ho_Chi_Minh';
 process.env.EXPO_PUBLIC_API_URL = 'https://vemorix.test';
 process.env.EXPO_PUBLIC_CMS_URL = 'https://vemorix.test/cms';
 process.env.EXPO_PUBLIC_SITE_URL = 'https://vemorix.test/site';

@@ -1,19 +1,179 @@
-import { http, HttpResponse } from 'msw';
+import fc from 'fast-check';
+import { delay, http, HttpResponse } from 'msw';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
-import { ApiMethods } from './ApiMethods';
+import { EXPIRED_SIGN_IN_TEXT, Failure, GENERIC_FAILURE_TEXT } from '../../models/Failure';
+import { RequestUploadFileModel } from '../../models/RequestUploadFileModel';
+import { appEventBus, type AppEvent } from '../../utils/AppEventBus';
+import { FormatError } from '../../utils/Console';
+import { AppStorages } from '../storage/AppStorages';
+import { ApiMethods, REQUEST_TIMEOUT_MS } from './ApiMethods';
 
-describe('smoke', () => {
-  it('reaches the sandbox', async () => {
-    const answer = await ApiMethods.get(`${TEST_ORIGIN}/api/health`);
-    expect(answer.statusCode).toBe(200);
+const url = `${TEST_ORIGIN}/api/probe`;
+
+/** Answers every method on the probe path with `body` and `status`, recording the request. */
+function answer(body: string | object, status = 200) {
+  const seen: Request[] = [];
+  mswServer.use(
+    http.all(url, ({ request }) => {
+      seen.push(request.clone());
+      return typeof body === 'string'
+        ? new HttpResponse(body, { status, headers: { 'content-type': 'text/plain' } })
+        : HttpResponse.json(body, { status });
+    }),
+  );
+  return seen;
+}
+
+function listenForEvents(): AppEvent[] {
+  const events: AppEvent[] = [];
+  appEventBus.addObserver('test', { update: (event) => events.push(event) });
+  return events;
+}
+
+describe('the envelope', () => {
+  it.each([
+    ['the status in the body wins', { statusCode: 422, message: 'Sai' }, 200, 422],
+    ['a body without status under HTTP 200 is a success', { data: [1] }, 200, 200],
+    ['a body without status under HTTP 500 is not', { data: null }, 500, 500],
+    ['a null status takes the HTTP status', { statusCode: null }, 503, 503],
+  ])('%s', async (_, body, status, expected) => {
+    answer(body, status);
+    const response = await ApiMethods.get(url);
+    expect(response.statusCode).toBe(expected);
+    expect(response.isSuccess).toBe(expected === 200);
   });
-  it('overrides', async () => {
+
+  it('answers 404 on POST without reading the body', async () => {
+    answer('not even json', 404);
+    const response = await ApiMethods.post(url, {});
+    expect(response).toMatchObject({ statusCode: 404, message: 'API không tồn tại!' });
+  });
+
+  it.each([
+    ['a non-JSON body', 'Bad gateway <html>'],
+    ['a JSON array', '[1, 2]'],
+    ['a status of another type', '{"statusCode": "200"}'],
+    ['a message of another type', '{"statusCode": 200, "message": 5}'],
+  ])('fails with the format error for %s', async (_, body) => {
+    answer(body);
+    await expect(ApiMethods.get(url)).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it('fails like an unreachable server after 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     mswServer.use(
-      http.get(`${TEST_ORIGIN}/api/health`, () =>
-        HttpResponse.json({ message: 'x' }, { status: 500 }),
-      ),
+      http.get(url, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
     );
-    const answer = await ApiMethods.get(`${TEST_ORIGIN}/api/health`);
-    expect(answer.statusCode).toBe(500);
+    const call = ApiMethods.get(url);
+    const outcome = expect(call).rejects.toThrow(/timeout/);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
+    await outcome;
+    jest.useRealTimers();
+  });
+
+  it('fails with the format error when the server cannot be reached', async () => {
+    mswServer.use(http.get(url, () => HttpResponse.error()));
+    await expect(ApiMethods.get(url)).rejects.toBeInstanceOf(FormatError);
+  });
+
+  it('never throws anything but the format error, whatever JSON comes back', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.jsonValue(),
+        fc.constantFrom(200, 400, 401, 500),
+        async (body, status) => {
+          mswServer.use(http.get(url, () => HttpResponse.json(body as object, { status })));
+          try {
+            const response = await ApiMethods.get(url);
+            expect(Number.isInteger(response.statusCode)).toBe(true);
+          } catch (error) {
+            expect(error).toBeInstanceOf(FormatError);
+          }
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+});
+
+describe('headers and queries', () => {
+  it('sends the shared headers, and the token only when asked and stored', async () => {
+    const seen = answer({ statusCode: 200 });
+    await ApiMethods.get(url);
+    await AppStorages.setToken('secret-token');
+    await ApiMethods.get(url);
+    await ApiMethods.post(url, { a: 1 }, false);
+    const [signedOut, signedIn, tokenless] = seen.map((request) => request.headers);
+    expect(signedOut.get('source')).toBe('MOBILE');
+    expect(signedOut.get('device')).toBe('ios');
+    expect(signedOut.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(signedOut.has('authorization')).toBe(false);
+    expect(signedIn.get('authorization')).toBe('Bearer secret-token');
+    expect(tokenless.has('authorization')).toBe(false);
+  });
+
+  it.each([
+    [{ limit: 10, page: 1 }, '?limit=10&page=1'],
+    [{}, ''],
+    [{ q: 'a&b c', skip: undefined }, '?q=a%26b%20c'],
+  ])('builds the query of %j URL-encoded', async (data, query) => {
+    const seen = answer({ statusCode: 200 });
+    await ApiMethods.get(url, data);
+    expect(seen[0].url).toBe(`${url}${query}`);
+  });
+
+  it('sends JSON bodies with PUT and DELETE', async () => {
+    const seen = answer({ statusCode: 200 });
+    await ApiMethods.put(url, { name: 'An' });
+    await ApiMethods.delete(url, { otp: '1' });
+    expect(seen.map((request) => request.method)).toEqual(['PUT', 'DELETE']);
+    expect(await seen[0].json()).toEqual({ name: 'An' });
+  });
+
+  it.each([
+    ['scan.pdf', 'document/pdf'],
+    ['scan.PDF', 'image/pdf'],
+    ['photo.JPG', 'image/jpg'],
+  ])('uploads %s as %s', async (fileName, type) => {
+    const seen = answer({ statusCode: 200 });
+    const file = { uri: `file:///tmp/${fileName}`, blob: new Blob(['x']) };
+    await ApiMethods.submitFormData(
+      url,
+      { note: 'a' },
+      [new RequestUploadFileModel('file', file)],
+      false,
+    );
+    expect(seen[0].method).toBe('PUT');
+    const form = await seen[0].formData();
+    expect((form.get('file') as File).type).toBe(type);
+    expect(form.get('note')).toBe('a');
+  });
+});
+
+describe('Failure.fromJson', () => {
+  it('turns a 401 on a token-carrying request into "session expired" and the unauthorized event', async () => {
+    const events = listenForEvents();
+    await AppStorages.setToken('t');
+    answer({ statusCode: 401, message: 'Token hết hạn' });
+    const failure = Failure.fromJson(await ApiMethods.get(url));
+    expect(failure).toBe(Failure.expiredSignIn);
+    expect(failure.message).toBe(EXPIRED_SIGN_IN_TEXT);
+    expect(events).toEqual(['unauthorized']);
+  });
+
+  it('keeps the server message of a 401 to a request without a token', async () => {
+    const events = listenForEvents();
+    answer({ statusCode: 401, message: 'Sai mật khẩu' });
+    const failure = Failure.fromJson(await ApiMethods.post(url, {}, false));
+    expect(failure.message).toBe('Sai mật khẩu');
+    expect(events).toEqual([]);
+  });
+
+  it('falls back to the generic text without a message', async () => {
+    answer({ statusCode: 500 });
+    expect(Failure.fromJson(await ApiMethods.get(url)).message).toBe(GENERIC_FAILURE_TEXT);
   });
 });
