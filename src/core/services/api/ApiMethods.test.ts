@@ -147,7 +147,7 @@ describe('headers and queries', () => {
       false,
     );
     expect(seen[0].method).toBe('PUT');
-    const form = await seen[0].formData();
+    const form = (await seen[0].formData()) as unknown as { get(name: string): unknown };
     expect((form.get('file') as File).type).toBe(type);
     expect(form.get('note')).toBe('a');
   });
