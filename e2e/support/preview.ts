@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 const root = path.resolve(__dirname, '../..');
 
-function findChromium(): string {
+export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -97,4 +97,15 @@ export async function startPreview(env: Record<string, string> = {}): Promise<Pr
       server.kill();
     },
   };
+}
+
+/** Polls `probe` until it answers something other than undefined, or fails after `timeout` ms. */
+export async function waitUntil<T>(probe: () => T | undefined, timeout = 15000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = probe();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error('waitUntil: timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
