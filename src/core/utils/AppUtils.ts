@@ -1,7 +1,23 @@
 import * as Clipboard from 'expo-clipboard';
+import { getRandomBytes } from 'expo-crypto';
 import { Keyboard, Linking } from 'react-native';
 import { appEventBus, type AppEvent } from './AppEventBus';
 import type { ValueStream } from './Stream';
+
+const base64Url = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** URL-safe Base64 with "=" padding. */
+function encodeBase64Url(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
+    const triple = (a << 16) | (b << 8) | c;
+    text += base64Url[(triple >> 18) & 63] + base64Url[(triple >> 12) & 63];
+    text += i + 1 < bytes.length ? base64Url[(triple >> 6) & 63] : '=';
+    text += i + 2 < bytes.length ? base64Url[triple & 63] : '=';
+  }
+  return text;
+}
 
 const diacritics: [RegExp, string][] = [
   [/[ăâáàảãạắằẳẵặấầẩẫậ]/g, 'a'],
@@ -105,6 +121,11 @@ export const AppUtils = {
 
   dissmissKeyboard(): void {
     Keyboard.dismiss();
+  },
+
+  /** 25 secure random bytes in URL-safe Base64 (36 characters). */
+  generateRandomString(): string {
+    return encodeBase64Url(getRandomBytes(25));
   },
 
   async makePhoneCall(phone: string): Promise<void> {

@@ -92,3 +92,11 @@ describe('checks and texts', () => {
     expect(AppUtils.lightenColor('#808080', 0.1)).toBe('#9A9A9A');
   });
 });
+
+describe('random identifiers', () => {
+  it('are 36 URL-safe characters ending in two = signs, and differ', () => {
+    const first = AppUtils.generateRandomString();
+    expect(first).toMatch(/^[A-Za-z0-9_-]{34}==$/);
+    expect(AppUtils.generateRandomString()).not.toBe(first);
+  });
+});
