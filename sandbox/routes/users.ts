@@ -1,8 +1,322 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { currentUserId, requireUser, type SandboxEnv } from '../auth';
+import { cityRecord, districtRecord, wardRecord } from '../data/geo';
+import {
+  demoAccount,
+  hashPassword,
+  passwordMatches,
+  profileKeys,
+  type SandboxAccount,
+  type SandboxProfile,
+} from '../data/users';
+import { failEnvelope, okEnvelope, readBody } from '../envelope';
 import type { SandboxWorld } from '../world';
 
-/** The users part of the sandbox. */
+type CodePurpose = 'sign_up' | 'forgot_password' | 'delete_account';
+
+interface UsersPart {
+  /** By phone number without blanks. */
+  accounts: Map<string, SandboxAccount>;
+  /** "purpose:phone" of every code sent and not yet used. */
+  codesSent: Set<string>;
+  nextId: number;
+}
+
+const MESSAGES = {
+  badRequest: 'Dữ liệu không hợp lệ',
+  invalidPhone: 'Số điện thoại không hợp lệ',
+  phoneTaken: 'Số điện thoại đã được đăng ký',
+  unknownPhone: 'Số điện thoại chưa được đăng ký',
+  wrongPassword: 'Mật khẩu không chính xác',
+  wrongCurrentPassword: 'Mật khẩu hiện tại không chính xác',
+  wrongCode: 'Mã OTP không chính xác',
+  noCode: 'Mã OTP đã hết hạn, vui lòng gửi lại mã mới',
+  shortPassword: 'Mật khẩu phải có ít nhất 5 ký tự',
+  passwordsDiffer: 'Xác nhận mật khẩu không chính xác',
+  passwordExists: 'Tài khoản đã có mật khẩu',
+  notVerified: 'Tài khoản chưa được xác thực',
+  otherPhone: 'Số điện thoại không khớp với tài khoản',
+  expired: 'Phiên đăng nhập đã hết hạn',
+  badGender: 'Giới tính không hợp lệ',
+  badAddress: 'Địa chỉ không hợp lệ',
+};
+
+const now = () => new Date().toISOString();
+
+function normalisedPhone(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const phone = value.replace(/\s+/g, '');
+  return /^\+?\d{8,11}$/.test(phone) ? phone : undefined;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function newAccount(part: UsersPart, username: string): SandboxAccount {
+  const stamp = now();
+  return {
+    id: `user-${part.nextId++}`,
+    username,
+    verified: false,
+    createdAt: stamp,
+    updatedAt: stamp,
+    profile: {},
+  };
+}
+
+function createPart(): UsersPart {
+  const part: UsersPart = { accounts: new Map(), codesSent: new Set(), nextId: 1 };
+  const demo = newAccount(part, demoAccount.phone);
+  demo.verified = true;
+  demo.passwordHash = hashPassword(demoAccount.password);
+  demo.profile = { ...demoAccount.profile };
+  part.accounts.set(demo.username, demo);
+  return part;
+}
+
+function addressFull(profile: SandboxProfile): string | null {
+  const parts = [
+    profile.street,
+    profile.ward_id && wardRecord(profile.ward_id)?.name,
+    profile.district_id && districtRecord(profile.district_id)?.name,
+    profile.city_id && cityRecord(profile.city_id)?.name,
+  ].filter((part): part is string => Boolean(part));
+  return parts.length > 0 ? parts.join(', ') : null;
+}
+
+/** The user record of the API's answers. */
+function userRecord(account: SandboxAccount, origin: string, token?: string) {
+  const profile = Object.fromEntries(profileKeys.map((key) => [key, account.profile[key] ?? null]));
+  return {
+    status: 'ACTIVE',
+    verify: account.verified ? 'VERIFIED' : 'UNVERIFIED',
+    ...(token ? { token } : {}),
+    username: account.username,
+    createdAt: account.createdAt,
+    updatedAt: account.updatedAt,
+    ...profile,
+    address_full: addressFull(account.profile),
+    avatar: account.avatar
+      ? `${origin}/api/users/avatar/${account.id}?v=${account.updatedAt}`
+      : null,
+    id: account.id,
+  };
+}
+
+const originOf = (c: Context) => new URL(c.req.url).origin;
+
+const usersOf = (world: SandboxWorld) => world.part('users', createPart);
+
+/** The accounts of the sandbox by phone number, for other areas that need the signed-in person. */
+export function accountsOf(world: SandboxWorld): ReadonlyMap<string, SandboxAccount> {
+  return usersOf(world).accounts;
+}
+
+export function accountById(world: SandboxWorld, id: string): SandboxAccount | undefined {
+  return [...usersOf(world).accounts.values()].find((account) => account.id === id);
+}
+
+/** Accounts, one-time codes and profiles. Every code of the sandbox is `world.otp`. */
 export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
-  void api;
-  void world;
+  const users = () => usersOf(world);
+  const signedIn = requireUser(world);
+
+  const accountOf = (c: Context<SandboxEnv>) => accountById(world, currentUserId(c));
+
+  const codeKey = (purpose: CodePurpose, phone: string) => `${purpose}:${phone}`;
+
+  /** Checks a code against one that was sent for this purpose; a refusal as the answer. */
+  const refuseCode = (c: Context, purpose: CodePurpose, phone: string, otp: unknown) => {
+    if (!users().codesSent.has(codeKey(purpose, phone)))
+      return failEnvelope(c, 400, MESSAGES.noCode);
+    if (otp !== world.otp) return failEnvelope(c, 400, MESSAGES.wrongCode);
+    return undefined;
+  };
+
+  const refusePasswords = (c: Context, password: unknown, confirmation: unknown) => {
+    if (typeof password !== 'string' || password.length < 5) {
+      return failEnvelope(c, 400, MESSAGES.shortPassword);
+    }
+    if (password !== confirmation) return failEnvelope(c, 400, MESSAGES.passwordsDiffer);
+    return undefined;
+  };
+
+  api.post('/users/check-exist-password', async (c) => {
+    const phone = normalisedPhone((await readBody(c)).username);
+    if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
+    return okEnvelope(c, Boolean(users().accounts.get(phone)?.passwordHash));
+  });
+
+  api.post('/users/sign-up', async (c) => {
+    const body = await readBody(c);
+    const phone = normalisedPhone(body.username);
+    if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
+    const part = users();
+    const existing = part.accounts.get(phone);
+    if (existing?.passwordHash) return failEnvelope(c, 400, MESSAGES.phoneTaken);
+    // An unfinished sign-up of the same number starts over.
+    const account = existing ?? newAccount(part, phone);
+    const password = text(body.password);
+    if (password) account.passwordHash = hashPassword(password);
+    part.accounts.set(phone, account);
+    return okEnvelope(c, true);
+  });
+
+  api.post('/users/send-otp', async (c) => {
+    const phone = normalisedPhone((await readBody(c)).username);
+    if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
+    if (!users().accounts.has(phone)) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    users().codesSent.add(codeKey('sign_up', phone));
+    return okEnvelope(c, true, 'Mã OTP đã được gửi');
+  });
+
+  api.put('/users/verify-otp', async (c) => {
+    const body = await readBody(c);
+    const phone = normalisedPhone(body.username);
+    const account = phone ? users().accounts.get(phone) : undefined;
+    if (!phone || !account) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    const refused = refuseCode(c, 'sign_up', phone, body.otp);
+    if (refused) return refused;
+    users().codesSent.delete(codeKey('sign_up', phone));
+    account.verified = true;
+    account.updatedAt = now();
+    return okEnvelope(c, userRecord(account, originOf(c), world.openSession(account.id)));
+  });
+
+  api.post('/users/create-password', signedIn, async (c) => {
+    const account = accountOf(c);
+    if (!account) return failEnvelope(c, 401, MESSAGES.expired);
+    const body = await readBody(c);
+    if (!account.verified) return failEnvelope(c, 400, MESSAGES.notVerified);
+    if (account.passwordHash) return failEnvelope(c, 400, MESSAGES.passwordExists);
+    const refused = refusePasswords(c, body.new_password, body.confirm_new_password);
+    if (refused) return refused;
+    account.passwordHash = hashPassword(body.new_password as string);
+    account.updatedAt = now();
+    return okEnvelope(c, true);
+  });
+
+  api.post('/users/sign-in', async (c) => {
+    const body = await readBody(c);
+    const phone = normalisedPhone(body.username);
+    if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
+    const account = users().accounts.get(phone);
+    if (!account?.passwordHash) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    if (!passwordMatches(text(body.password) ?? '', account.passwordHash)) {
+      return failEnvelope(c, 401, MESSAGES.wrongPassword);
+    }
+    return okEnvelope(c, userRecord(account, originOf(c), world.openSession(account.id)));
+  });
+
+  api.post('/users/send-otp-forgot-password', async (c) => {
+    const phone = normalisedPhone((await readBody(c)).username);
+    if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
+    if (!users().accounts.get(phone)?.verified) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    users().codesSent.add(codeKey('forgot_password', phone));
+    return okEnvelope(c, true, 'Mã OTP đã được gửi');
+  });
+
+  api.put('/users/verify-otp-forgot-password', async (c) => {
+    const body = await readBody(c);
+    const phone = normalisedPhone(body.username);
+    if (!phone || !users().accounts.has(phone)) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    return refuseCode(c, 'forgot_password', phone, body.otp) ?? okEnvelope(c, true);
+  });
+
+  api.put('/users/new-password', async (c) => {
+    const body = await readBody(c);
+    const phone = normalisedPhone(body.username);
+    const account = phone ? users().accounts.get(phone) : undefined;
+    if (!phone || !account) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    const refused =
+      refuseCode(c, 'forgot_password', phone, body.otp) ??
+      refusePasswords(c, body.new_password, body.confirm_new_password);
+    if (refused) return refused;
+    users().codesSent.delete(codeKey('forgot_password', phone));
+    account.passwordHash = hashPassword(body.new_password as string);
+    account.updatedAt = now();
+    return okEnvelope(c, userRecord(account, originOf(c), world.openSession(account.id)));
+  });
+
+  api.put('/users/change-password', signedIn, async (c) => {
+    const account = accountOf(c);
+    if (!account) return failEnvelope(c, 401, MESSAGES.expired);
+    const body = await readBody(c);
+    if (!passwordMatches(text(body.current_password) ?? '', account.passwordHash)) {
+      return failEnvelope(c, 400, MESSAGES.wrongCurrentPassword);
+    }
+    const refused = refusePasswords(c, body.new_password, body.confirm_new_password);
+    if (refused) return refused;
+    account.passwordHash = hashPassword(body.new_password as string);
+    account.updatedAt = now();
+    return okEnvelope(c, true);
+  });
+
+  api.get('/users/profile', signedIn, (c) => {
+    const account = accountOf(c);
+    if (!account) return failEnvelope(c, 401, MESSAGES.expired);
+    return okEnvelope(c, userRecord(account, originOf(c)));
+  });
+
+  api.put('/users/profile', signedIn, async (c) => {
+    const account = accountOf(c);
+    if (!account) return failEnvelope(c, 401, MESSAGES.expired);
+    const form = await c.req.parseBody().catch(() => undefined);
+    if (!form) return failEnvelope(c, 400, MESSAGES.badRequest);
+    const next: SandboxProfile = { ...account.profile };
+    for (const key of profileKeys) {
+      const value = form[key];
+      if (typeof value !== 'string') continue;
+      if (value === '') delete next[key];
+      else next[key] = value;
+    }
+    if (next.gender && next.gender !== 'MALE' && next.gender !== 'FEMALE') {
+      return failEnvelope(c, 400, MESSAGES.badGender);
+    }
+    const unknownPlace =
+      (next.city_id && !cityRecord(next.city_id)) ||
+      (next.district_id && !districtRecord(next.district_id)) ||
+      (next.ward_id && !wardRecord(next.ward_id));
+    if (unknownPlace) return failEnvelope(c, 400, MESSAGES.badAddress);
+    const avatar = form.avatar;
+    if (avatar instanceof File) {
+      account.avatar = { bytes: new Uint8Array(await avatar.arrayBuffer()), type: avatar.type };
+    }
+    account.profile = next;
+    account.updatedAt = now();
+    return okEnvelope(c, userRecord(account, originOf(c)));
+  });
+
+  api.get('/users/avatar/:id', (c) => {
+    const account = accountById(world, c.req.param('id'));
+    if (!account?.avatar) return failEnvelope(c, 404, 'Không tìm thấy ảnh');
+    return c.body(account.avatar.bytes.slice().buffer, 200, {
+      'content-type': account.avatar.type || 'image/jpeg',
+    });
+  });
+
+  api.post('/users/send-otp/delete-account', signedIn, async (c) => {
+    const account = accountOf(c);
+    if (!account) return failEnvelope(c, 401, MESSAGES.expired);
+    if (normalisedPhone((await readBody(c)).username) !== account.username) {
+      return failEnvelope(c, 400, MESSAGES.otherPhone);
+    }
+    users().codesSent.add(codeKey('delete_account', account.username));
+    return okEnvelope(c, true, 'Mã OTP đã được gửi');
+  });
+
+  api.delete('/users/remove-profile', signedIn, async (c) => {
+    const account = accountOf(c);
+    if (!account) return failEnvelope(c, 401, MESSAGES.expired);
+    const refused = refuseCode(c, 'delete_account', account.username, (await readBody(c)).otp);
+    if (refused) return refused;
+    const part = users();
+    part.codesSent.delete(codeKey('delete_account', account.username));
+    part.accounts.delete(account.username);
+    for (const [token, userId] of world.sessions) {
+      if (userId === account.id) world.sessions.delete(token);
+    }
+    return okEnvelope(c, true);
+  });
 }

@@ -1,0 +1,45 @@
+import { z } from 'zod';
+
+export const citySchema = z.object({
+  _id: z.string().nullish(),
+  name: z.string().nullish(),
+  name_en: z.string().nullish(),
+  code: z.string().nullish(),
+  geo_name: z.string().nullish(),
+});
+
+/** A province or city; also the geo record a clinic embeds for its province, district and ward. */
+export class CityModel {
+  constructor(
+    readonly id?: string,
+    readonly name?: string,
+    /** The English form, searched beside the name. */
+    readonly nameEn?: string,
+    readonly code?: string,
+    readonly geoName?: string,
+  ) {}
+
+  static fromJson(json: unknown): CityModel {
+    return CityModel.fromParsed(citySchema.parse(json));
+  }
+
+  static fromParsed(c: z.infer<typeof citySchema>): CityModel {
+    return new CityModel(
+      c._id ?? undefined,
+      c.name ?? undefined,
+      c.name_en ?? undefined,
+      c.code ?? undefined,
+      c.geo_name ?? undefined,
+    );
+  }
+
+  toJson(): Record<string, string | null> {
+    return {
+      _id: this.id ?? null,
+      name: this.name ?? null,
+      name_en: this.nameEn ?? null,
+      code: this.code ?? null,
+      geo_name: this.geoName ?? null,
+    };
+  }
+}
