@@ -1,0 +1,140 @@
+import { z } from 'zod';
+
+/**
+ * The reading rules shared by the booking records: an absent or null key leaves a field empty
+ * (or gives the named default); a value of another JSON type fails the whole read.
+ */
+
+export type JsonObject = Record<string, unknown>;
+
+/** The data properties of a record class: what its constructor takes. */
+export type Fields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+export const optText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const textOrEmpty = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
+export const optInt = z
+  .int()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const intOrZero = z
+  .int()
+  .nullish()
+  .transform((value) => value ?? 0);
+
+export const optNumber = z
+  .number()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+export const numberOrZero = z
+  .number()
+  .nullish()
+  .transform((value) => value ?? 0);
+
+export const optBool = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** Any JSON value, kept as sent (null included). */
+export const anyJson = z.unknown();
+
+/** A list that reads as an empty list when absent or null. */
+export function listOrEmpty<T extends z.ZodType>(item: T) {
+  return z
+    .array(item)
+    .nullish()
+    .transform((value): z.output<T>[] => value ?? []);
+}
+
+/** A list that stays unset (not empty) when absent or null. */
+export function optList<T extends z.ZodType>(item: T) {
+  return z
+    .array(item)
+    .nullish()
+    .transform((value): z.output<T>[] | undefined => value ?? undefined);
+}
+
+/** A list that must be present: absent or null fails the read. */
+export function requiredList<T extends z.ZodType>(item: T) {
+  return z.array(item);
+}
+
+/** A nested record that stays unset when absent or null. */
+export function optRecord<T extends z.ZodType>(record: T) {
+  return record.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+}
+
+/** A wire text read with an enum's own parser; an unlisted text fails the read. */
+export function wireEnum<T>(parse: (text: string) => T) {
+  return z.string().transform((text, ctx): T => {
+    try {
+      return parse(text);
+    } catch (error) {
+      ctx.issues.push({
+        code: 'custom',
+        input: text,
+        message: error instanceof Error ? error.message : String(error),
+      });
+      return z.NEVER;
+    }
+  });
+}
+
+/** The nine paging keys that paged answers carry beside their "docs". */
+export const pagingWire = {
+  totalDocs: optInt,
+  limit: optInt,
+  totalPages: optInt,
+  page: optInt,
+  pagingCounter: optInt,
+  hasPrevPage: optBool,
+  hasNextPage: optBool,
+  prevPage: anyJson,
+  nextPage: anyJson,
+};
+
+export interface Paging {
+  readonly totalDocs?: number;
+  readonly limit?: number;
+  readonly totalPages?: number;
+  readonly page?: number;
+  readonly pagingCounter?: number;
+  readonly hasPrevPage?: boolean;
+  readonly hasNextPage?: boolean;
+  readonly prevPage?: unknown;
+  readonly nextPage?: unknown;
+}
+
+/** The paging keys in their written order, each written even when empty. */
+export function pagingJson(paging: Paging): JsonObject {
+  return {
+    totalDocs: paging.totalDocs ?? null,
+    limit: paging.limit ?? null,
+    totalPages: paging.totalPages ?? null,
+    page: paging.page ?? null,
+    pagingCounter: paging.pagingCounter ?? null,
+    hasPrevPage: paging.hasPrevPage ?? null,
+    hasNextPage: paging.hasNextPage ?? null,
+    prevPage: paging.prevPage ?? null,
+    nextPage: paging.nextPage ?? null,
+  };
+}
+
+/** The given fields without the unset ones, so a record's defaults stay in place. */
+export function definedOnly<T extends object>(fields: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
