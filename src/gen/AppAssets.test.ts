@@ -1,0 +1,43 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { parse } from 'react-native-svg';
+import { appIcons, type AppIconName } from './AppIcons';
+import { appImages } from './AppImages';
+
+const root = join(__dirname, '..', '..');
+const icons = Object.keys(appIcons) as AppIconName[];
+const listed = [...icons, ...Object.keys(appImages)];
+
+function filesIn(folder: string): string[] {
+  return readdirSync(join(root, folder)).map((file) => `${folder}/${file}`);
+}
+
+describe('asset listings', () => {
+  it('list exactly the files of the picture folders', () => {
+    const onDisk = [
+      ...filesIn('assets/icons'),
+      ...filesIn('assets/images'),
+      ...filesIn('assets/demo'),
+    ];
+    expect([...listed].sort()).toEqual(onDisk.sort());
+  });
+
+  it.each(listed)('%s exists', (path) => {
+    expect(existsSync(join(root, path))).toBe(true);
+  });
+
+  it.each(icons)('%s is an SVG with a viewBox', (path) => {
+    const ast = parse(appIcons[path]);
+    expect(ast?.tag).toBe('svg');
+    expect(ast?.props.viewBox).toMatch(/^0 0 \d+ \d+$/);
+  });
+
+  // The icon colour override replaces this one colour, so an icon drawn in any other stays untinted.
+  it.each(icons.filter((path) => path.startsWith('assets/icons/')))(
+    '%s draws in the brand blue only',
+    (path) => {
+      const colours = appIcons[path].match(/#[0-9a-f]{3,8}\b/gi) ?? [];
+      expect(new Set(colours.map((c) => c.toUpperCase()))).toEqual(new Set(['#4966B9']));
+    },
+  );
+});
