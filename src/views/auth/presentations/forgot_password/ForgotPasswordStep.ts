@@ -1,0 +1,5 @@
+export enum ForgotPasswordStep {
+  inputPhone = 'inputPhone',
+  inputOtp = 'inputOtp',
+  inputPassword = 'inputPassword',
+}
