@@ -37,7 +37,8 @@ export class NotificationManager {
       await push.requestPermission().catch(() => undefined);
     }
     const token = await push.getToken();
-    if (token) void AppStorages.setDeviceToken(token);
+    // Awaited, so whoever reads the store next finds it.
+    if (token) await AppStorages.setDeviceToken(token).catch(() => undefined);
     return token;
   }
 
