@@ -1,8 +1,14 @@
 import type { Hono } from 'hono';
+import { registerBookingRecordRoutes } from '../booking/bookingRoutes';
+import { registerCatalogueRoutes } from '../booking/catalogueRoutes';
+import { registerPaymentRoutes } from '../booking/paymentRoutes';
+import { registerRecordRoutes } from '../booking/recordRoutes';
 import type { SandboxWorld } from '../world';
 
-/** The booking part of the sandbox. */
+/** The booking world: catalogue, slots, campaigns, vouchers, bookings, payments and records. */
 export function registerBookingRoutes(api: Hono, world: SandboxWorld): void {
-  void api;
-  void world;
+  registerCatalogueRoutes(api, world);
+  registerBookingRecordRoutes(api, world);
+  registerPaymentRoutes(api, world);
+  registerRecordRoutes(api, world);
 }

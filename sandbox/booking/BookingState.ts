@@ -1,0 +1,58 @@
+import { seedCampaigns } from '../data/booking/campaigns';
+import { seedRatings } from '../data/booking/ratings';
+import type { SandboxWorld } from '../world';
+import type {
+  BookingRecord,
+  CampaignRecord,
+  PaymentRecord,
+  RatingRecord,
+  UploadRecord,
+} from './records';
+import { vnDay } from './vnTime';
+
+/** Tells the phone number of an account; the accounts area answers it. */
+export type PhoneLookup = (userId: string) => string | undefined;
+
+/** What the booking area keeps for the life of the sandbox. */
+export interface BookingState {
+  campaigns: CampaignRecord[];
+  bookings: Map<string, BookingRecord>;
+  bookingIdByPnr: Map<string, string>;
+  /** Places taken in each slot by bookings of this sandbox. */
+  slotBookings: Map<string, number>;
+  /** Uses of each voucher code by bookings of this sandbox. */
+  voucherUses: Map<string, number>;
+  /** Wrong PINs per voucher code, to lock a code that is being guessed. */
+  pinFailures: Map<string, { count: number; lockedUntil: number }>;
+  payments: Map<string, PaymentRecord>;
+  ratings: RatingRecord[];
+  uploads: Map<string, UploadRecord>;
+  phoneOfUser: PhoneLookup;
+}
+
+export function bookingState(world: SandboxWorld): BookingState {
+  return world.part('booking', () => createBookingState(Date.now()));
+}
+
+function createBookingState(now: number): BookingState {
+  return {
+    campaigns: seedCampaigns(vnDay(now)),
+    bookings: new Map(),
+    bookingIdByPnr: new Map(),
+    slotBookings: new Map(),
+    voucherUses: new Map(),
+    pinFailures: new Map(),
+    payments: new Map(),
+    ratings: seedRatings.map((rating) => ({ ...rating })),
+    uploads: new Map(),
+    phoneOfUser: () => undefined,
+  };
+}
+
+/**
+ * Lets the accounts area tell the booking area each user's phone number, which decides whose
+ * medical records a user may read.
+ */
+export function setUserPhoneLookup(world: SandboxWorld, lookup: PhoneLookup): void {
+  bookingState(world).phoneOfUser = lookup;
+}

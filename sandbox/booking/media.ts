@@ -1,0 +1,96 @@
+import type { BookingState } from './BookingState';
+import { newObjectId } from './ids';
+import { MEDIA_PREFIX, uploadPath } from './mediaPaths';
+import { refuse } from './refusal';
+import type { UploadRecord } from './records';
+
+export const MAX_FILE_BYTES = 10 * 1024 * 1024;
+const MAX_FILES = 10;
+
+/** What patients may attach: photos and PDF documents (never pages or scripts). */
+const ACCEPTED_TYPES: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'application/pdf': 'pdf',
+};
+
+const TYPE_OF_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+};
+
+/** A file name safe in an address: letters, digits, dots, dashes and underscores. */
+export function safeFileName(name: string, extension: string): string {
+  const base = name.split(/[\\/]/).pop() ?? '';
+  const cleaned = base
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .replace(/[^A-Za-z0-9._-]+/g, '-')
+    .replace(/^[.-]+/, '')
+    .slice(0, 80);
+  if (cleaned === '') return `tep-dinh-kem.${extension}`;
+  return /\.[A-Za-z0-9]+$/.test(cleaned) ? cleaned : `${cleaned}.${extension}`;
+}
+
+function contentTypeOf(file: File): string | undefined {
+  const declared = file.type.split(';')[0].trim().toLowerCase();
+  if (ACCEPTED_TYPES[declared]) return declared;
+  const extension = file.name.split('.').pop()?.toLowerCase() ?? '';
+  return declared === '' || declared === 'application/octet-stream'
+    ? TYPE_OF_EXTENSION[extension]
+    : undefined;
+}
+
+/** Keeps the uploaded files of one request; refuses the whole request on one bad file. */
+export async function storeUploads(
+  state: BookingState,
+  ownerId: string,
+  files: File[],
+): Promise<UploadRecord[]> {
+  if (files.length > MAX_FILES) refuse(400, `Chỉ được tải lên tối đa ${MAX_FILES} tệp mỗi lần`);
+  const checked = files.map((file) => {
+    const contentType = contentTypeOf(file);
+    if (!contentType)
+      refuse(400, 'Định dạng tệp không được hỗ trợ (chỉ nhận ảnh JPG, PNG, WEBP, HEIC hoặc PDF)');
+    if (file.size > MAX_FILE_BYTES) refuse(413, 'Tệp vượt quá dung lượng cho phép (10 MB)');
+    return { file, contentType };
+  });
+  const stored: UploadRecord[] = [];
+  for (const { file, contentType } of checked) {
+    const _id = newObjectId();
+    const fileName = safeFileName(file.name, ACCEPTED_TYPES[contentType]);
+    const record: UploadRecord = {
+      _id,
+      ownerId,
+      fileName,
+      contentType,
+      bytes: new Uint8Array(await file.arrayBuffer()),
+      path: uploadPath(_id, fileName),
+    };
+    state.uploads.set(_id, record);
+    stored.push(record);
+  }
+  return stored;
+}
+
+/** The stored path of an uploaded file's address, when that file is the registrant's own. */
+export function uploadedFilePath(
+  state: BookingState,
+  address: string,
+  registrant: { ownerId: string; origin: string },
+): string | undefined {
+  const path = address.startsWith(registrant.origin)
+    ? address.slice(registrant.origin.length)
+    : address;
+  const match = new RegExp(`^${MEDIA_PREFIX}uploads/([0-9a-f]{24})/`).exec(path);
+  const upload = match ? state.uploads.get(match[1]) : undefined;
+  return upload && upload.ownerId === registrant.ownerId && upload.path === path ? path : undefined;
+}

@@ -1,0 +1,23 @@
+import type { Hono } from 'hono';
+import { readBody } from '../envelope';
+import type { SandboxWorld } from '../world';
+import { answer, requestOrigin } from './answer';
+import { bookingState } from './BookingState';
+import { createPayment } from './payments';
+import { refusing } from './refusal';
+
+/** Payment creation: the gateway page's address, or the QR transfer text. */
+export function registerPaymentRoutes(api: Hono, world: SandboxWorld): void {
+  api.post(
+    '/client/public/payments/create',
+    refusing(async (c) => {
+      const text = createPayment(
+        bookingState(world),
+        await readBody(c),
+        requestOrigin(c),
+        Date.now(),
+      );
+      return answer(c, text);
+    }),
+  );
+}
