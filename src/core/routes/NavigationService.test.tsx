@@ -7,6 +7,11 @@ import { openSheet } from './modalRoutes';
 import { NavigationService, NavigatorName } from './NavigationService';
 import { BookingCampaignViewArgs, VideoCallViewArgs } from './RouteArgs';
 
+// The start-up decision would race these tests for the top route.
+jest.mock('../../views/auth/presentations/splash_screen/SplashScreenView', () => ({
+  SplashScreenView: () => null,
+}));
+
 const navigation = NavigationService.instance;
 const saved = { ...appRoutes };
 

@@ -11,6 +11,11 @@ import { AppStorages } from '../storage/AppStorages';
 import { currentUser } from '../user/currentUser';
 import { logout } from './logout';
 
+// The start-up decision would race these tests for the top route.
+jest.mock('../../../views/auth/presentations/splash_screen/SplashScreenView', () => ({
+  SplashScreenView: () => null,
+}));
+
 const saved = { ...appRoutes };
 const unsubscribe = `${TEST_ORIGIN}/api/client/auth/notifications/logout`;
 
