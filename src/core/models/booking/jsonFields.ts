@@ -48,7 +48,7 @@ export const optBool = z
   .transform((value) => value ?? undefined);
 
 /** Any JSON value, kept as sent (null included). */
-export const anyJson = z.unknown();
+export const anyJson = z.unknown().optional();
 
 /** A list that reads as an empty list when absent or null. */
 export function listOrEmpty<T extends z.ZodType>(item: T) {
