@@ -1,5 +1,6 @@
 import { seedCampaigns } from '../data/booking/campaigns';
 import { seedRatings } from '../data/booking/ratings';
+import { accountById } from '../routes/users';
 import type { SandboxWorld } from '../world';
 import type {
   BookingRecord,
@@ -31,10 +32,10 @@ export interface BookingState {
 }
 
 export function bookingState(world: SandboxWorld): BookingState {
-  return world.part('booking', () => createBookingState(Date.now()));
+  return world.part('booking', () => createBookingState(world, Date.now()));
 }
 
-function createBookingState(now: number): BookingState {
+function createBookingState(world: SandboxWorld, now: number): BookingState {
   return {
     campaigns: seedCampaigns(vnDay(now)),
     bookings: new Map(),
@@ -45,14 +46,13 @@ function createBookingState(now: number): BookingState {
     payments: new Map(),
     ratings: seedRatings.map((rating) => ({ ...rating })),
     uploads: new Map(),
-    phoneOfUser: () => undefined,
+    // An account's phone number is its user name.
+    phoneOfUser: (userId) => accountById(world, userId)?.username,
   };
 }
 
-/**
- * Lets the accounts area tell the booking area each user's phone number, which decides whose
- * medical records a user may read.
- */
+/** Replaces how the booking area learns a user's phone number, which decides whose medical
+ * records the user may read (tests use it for sessions opened without an account). */
 export function setUserPhoneLookup(world: SandboxWorld, lookup: PhoneLookup): void {
   bookingState(world).phoneOfUser = lookup;
 }

@@ -1,5 +1,6 @@
 import { vouchers } from '../data/booking/vouchers';
 import { setUserPhoneLookup } from '../booking/BookingState';
+import { accountsOf } from './users';
 import { discountOf } from '../booking/voucherRules';
 import { settlePayment } from '../booking/payments';
 import { finishVisit } from '../booking/visits';
@@ -969,13 +970,15 @@ describe('uploads and online consultation', () => {
 });
 
 describe('medical records and ratings', () => {
-  it("answers the archive of the user's own phone only", async () => {
-    setUserPhoneLookup(app.world, (userId) => (userId === 'user-test' ? '0901234567' : undefined));
+  it("answers the archive of the signed-in account's own phone only", async () => {
+    const [demo] = accountsOf(app.world).values();
+    const as = app.world.openSession(demo.id);
     const own = await call(
       'GET',
-      '/client/auth/medical-records/paginate?phone_number=0901234567&sort_createdAt=desc&status=DONE&limit=10&page=1',
+      `/client/auth/medical-records/paginate?phone_number=${demo.username}&sort_createdAt=desc&status=DONE&limit=10&page=1`,
+      { as },
     );
-    expect(own.json.data).toMatchObject({ totalDocs: 3, page: 1 });
+    expect(own.json.data).toMatchObject({ totalDocs: 2, page: 1 });
     expect(own.json.data.docs[0]).toMatchObject({
       type: 'Gói khám sức khỏe tổng quát cơ bản',
       count: 5,
@@ -985,11 +988,13 @@ describe('medical records and ratings', () => {
       toi: 1,
       so_luong: 30,
     });
-    const other = await call(
-      'GET',
-      '/client/auth/medical-records/paginate?phone_number=0912345678',
-    );
-    expect(other.status).toBe(403);
+    const other = '/client/auth/medical-records/paginate?phone_number=0901234567';
+    expect((await call('GET', other, { as })).status).toBe(403);
+    // A session without an account has no phone of its own.
+    expect((await call('GET', other)).status).toBe(403);
+    expect((await call('GET', '/client/auth/medical-records/paginate')).json.data.docs).toEqual([]);
+    setUserPhoneLookup(app.world, () => '+84901234567');
+    expect((await call('GET', other)).json.data.totalDocs).toBe(2);
   });
 
   it('rates the doctor of a finished visit, and a second rating replaces the first', async () => {

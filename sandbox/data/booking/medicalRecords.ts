@@ -29,8 +29,8 @@ function medicine(
 /** The clinics' archive of finished visits, filed under the patient's phone number. */
 export const medicalVisits: MedicalVisitRecord[] = [
   {
-    _id: 'emr-0901234567-1',
-    phone: '0901234567',
+    _id: 'emr-0912345678-1',
+    phone: '0912345678',
     patient_code: 'BN2400153',
     createdAt: '2025-03-20T02:30:00.000Z',
     type: 'Gói khám sức khỏe tổng quát cơ bản',
@@ -99,8 +99,8 @@ export const medicalVisits: MedicalVisitRecord[] = [
     ],
   },
   {
-    _id: 'emr-0901234567-2',
-    phone: '0901234567',
+    _id: 'emr-0912345678-2',
+    phone: '0912345678',
     patient_code: 'BN2400153',
     createdAt: '2025-03-02T08:10:00.000Z',
     type: 'Khám và nội soi Tai Mũi Họng',
@@ -138,16 +138,16 @@ export const medicalVisits: MedicalVisitRecord[] = [
     ],
   },
   {
-    _id: 'emr-0901234567-3',
+    _id: 'emr-0901234567-2',
     phone: '0901234567',
-    patient_code: 'BN2400153',
+    patient_code: 'BN2400871',
     createdAt: '2024-11-15T03:00:00.000Z',
     type: 'Khám chuyên khoa Da liễu',
     items: [],
   },
   {
-    _id: 'emr-0912345678-1',
-    phone: '0912345678',
+    _id: 'emr-0901234567-1',
+    phone: '0901234567',
     patient_code: 'BN2400871',
     createdAt: '2025-04-08T01:45:00.000Z',
     type: 'Gói khám sức khỏe tổng quát cho trẻ em',
