@@ -1,13 +1,5 @@
 /** The shapes the sandbox keeps its booking catalogue and bookings in (not the wire shapes). */
 
-export interface GeoPlace {
-  _id: string;
-  name: string;
-  name_en: string;
-  code: string;
-  geo_name: string;
-}
-
 export interface ClinicRecord {
   _id: string;
   name: string;

@@ -1,4 +1,4 @@
-import { geoPlaces } from '../data/booking/geoPlaces';
+import { embeddedGeoRecord } from '../data/geo';
 import type { BookingState } from './BookingState';
 import { catalogue } from './catalogue';
 import type {
@@ -28,9 +28,9 @@ export function clinicJson(clinic: ClinicRecord) {
     name: clinic.name,
     phone: clinic.phone,
     label: clinic.label,
-    city_id: geoPlaces[clinic.cityId],
-    district_id: geoPlaces[clinic.districtId],
-    ward_id: geoPlaces[clinic.wardId],
+    city_id: embeddedGeoRecord(clinic.cityId),
+    district_id: embeddedGeoRecord(clinic.districtId),
+    ward_id: embeddedGeoRecord(clinic.wardId),
     lat: clinic.lat,
     long: clinic.long,
     street: clinic.street,

@@ -1,4 +1,5 @@
 import { vouchers } from '../data/booking/vouchers';
+import { districtRecord, embeddedGeoRecord, wardRecord } from '../data/geo';
 import { setUserPhoneLookup } from '../booking/BookingState';
 import { accountsOf } from './users';
 import { discountOf } from '../booking/voucherRules';
@@ -132,17 +133,16 @@ describe('catalogue answers', () => {
         }),
     ],
     [
-      'clinics with their geo places as objects and absolute pictures',
+      'clinics whose geo places are those of the geo lists, and absolute pictures',
       '/client/public/clinics',
       (data) => {
         expect(data).toHaveLength(6);
-        expect(data[0].city_id).toEqual({
-          _id: 'city-hcm',
-          name: 'Thành phố Hồ Chí Minh',
-          name_en: 'Ho Chi Minh',
-          code: '79',
-          geo_name: 'Hồ Chí Minh',
-        });
+        for (const clinic of data as Json[]) {
+          const district = districtRecord(clinic.district_id?._id);
+          expect(wardRecord(clinic.ward_id?._id)?.district_id).toEqual(district);
+          expect(district?.city_id).toEqual(clinic.city_id);
+        }
+        expect(data[0].city_id).toEqual(embeddedGeoRecord('city-hcm'));
         expect(data[0].image).toBe(`${ORIGIN}/api/client/public/media-files/seed/clinic/PMH.svg`);
       },
     ],
