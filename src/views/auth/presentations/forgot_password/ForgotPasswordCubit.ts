@@ -36,6 +36,22 @@ export class ForgotPasswordCubit extends Cubit<BaseState> {
     this.phone = phone;
   }
 
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
+  setConfirmation(text: string): void {
+    this.confirmation = text;
+  }
+
   /** Acts on the current step; ignored while a submit is under way. */
   async submitNextStep(): Promise<void> {
     await this.submitting.run(() => this.nextStep());

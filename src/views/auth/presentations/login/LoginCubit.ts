@@ -26,6 +26,14 @@ export class LoginCubit extends Cubit<LoginState> {
     super(new InitialLoginState());
   }
 
+  setPhone(text: string): void {
+    this.phone = text;
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+  }
+
   /** A submit while one is under way (a second press of the keyboard's send key) is ignored. */
   async submitLogin(): Promise<void> {
     await this.submitting.run(() => this.signIn());

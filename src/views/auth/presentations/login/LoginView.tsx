@@ -1,0 +1,116 @@
+import { StyleSheet, View } from 'react-native';
+import {
+  createCubitScope,
+  provideOwnedCubit,
+  useCubitListener,
+  useCubitState,
+} from '../../../../core/base_bloc/cubitHooks';
+import { popContextRoute } from '../../../../core/routes/NavigationService';
+import { AppMessage } from '../../../../core/utils/AppMessage';
+import { AppText } from '../../../../widgets/AppText';
+import { AppTextInput } from '../../../../widgets/AppTextInput';
+import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
+import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
+import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
+import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
+import { loadSignedInProfile } from '../../utils/loadSignedInProfile';
+import { PasswordInput } from '../../widgets/PasswordInput';
+import { ForgotPasswordView } from '../forgot_password/ForgotPasswordView';
+import { RegisterView } from '../register/RegisterView';
+import { LoginCubit } from './LoginCubit';
+import { LoginFailure, LoginLoading, LoginSuccess, type LoginState } from './LoginState';
+
+const LoginScope = createCubitScope<LoginCubit>('LoginCubit');
+
+function LoginSheet({ cubit }: { cubit: LoginCubit }) {
+  const state = useCubitState(cubit);
+  useCubitListener(cubit, (next: LoginState) => {
+    if (next instanceof LoginFailure) AppMessage.showToastMessage(next.message);
+    if (next instanceof LoginSuccess) {
+      popContextRoute();
+      void loadSignedInProfile();
+    }
+  });
+  const switchTo = (open: () => void) => () => {
+    popContextRoute();
+    open();
+  };
+  return (
+    <DismissKeyBoardWidget>
+      <BottomSheetWidget title="Đăng nhập" subtitle="Vui lòng đăng nhập để đặt lịch hẹn.">
+        <View style={styles.body}>
+          <TextFieldWidget
+            label="Số điện thoại"
+            isRequired
+            errorText={cubit.errors.get('phone')}
+            input={
+              <AppTextInput
+                autoFocus
+                keyboardType="number-pad"
+                placeholder="Nhập số điện thoại"
+                defaultValue={cubit.phone}
+                onChangeText={(text) => cubit.setPhone(text)}
+                testID="phone-input"
+              />
+            }
+          />
+          <View style={{ height: 15 }} />
+          <PasswordInput
+            hintText="Nhập mật khẩu"
+            errorText={cubit.errors.get('password')}
+            initialValue={cubit.password}
+            onChanged={(text) => cubit.setPassword(text)}
+            onSubmitted={() => void cubit.submitLogin()}
+            testID="password-input"
+          />
+          <AppText
+            accessibilityRole="link"
+            onPress={switchTo(ForgotPasswordView.showModal)}
+            style={styles.forgot}
+          >
+            Quên mật khẩu?
+          </AppText>
+          <View style={{ height: 25 }} />
+          <ButtonSubmit
+            label="Đăng nhập"
+            state={state instanceof LoginLoading ? ButtonState.loading : ButtonState.initial}
+            onPressed={() => void cubit.submitLogin()}
+          />
+          <View style={{ height: 25 }} />
+          <AppText style={styles.question}>
+            Bạn chưa có tài khoản?{'  '}
+            <AppText
+              accessibilityRole="link"
+              onPress={switchTo(RegisterView.showModal)}
+              style={styles.register}
+            >
+              Đăng ký ngay
+            </AppText>
+          </AppText>
+          <View style={{ height: 25 }} />
+        </View>
+      </BottomSheetWidget>
+    </DismissKeyBoardWidget>
+  );
+}
+
+/** The sign-in sheet. */
+export function LoginView() {
+  return provideOwnedCubit(
+    LoginScope,
+    () => new LoginCubit(),
+    (cubit) => <LoginSheet cubit={cubit} />,
+  );
+}
+
+/** Opens the sheet and returns at once; callers hear of a sign-in through the app events. */
+LoginView.showModal = function showModal(): void {
+  void BottomSheetWidget.show(() => <LoginView />);
+};
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 15 },
+  forgot: { alignSelf: 'flex-end', marginTop: 10, fontSize: 16, color: '#4966B9' },
+  question: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: '#141416' },
+  register: { fontSize: 16, fontWeight: '500', color: '#F13849' },
+});

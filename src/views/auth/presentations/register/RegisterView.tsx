@@ -1,0 +1,46 @@
+import { DataLoadedState, ErrorState, type BaseState } from '../../../../core/base_bloc/BaseState';
+import {
+  createCubitScope,
+  provideOwnedCubit,
+  useCubitListener,
+} from '../../../../core/base_bloc/cubitHooks';
+import { popContextRoute } from '../../../../core/routes/NavigationService';
+import { AppMessage } from '../../../../core/utils/AppMessage';
+import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
+import { loadSignedInProfile } from '../../utils/loadSignedInProfile';
+import { RegisterCubit } from './RegisterCubit';
+import { RegisterSheet, type RegisterSheetOptions } from './RegisterSheet';
+
+const RegisterScope = createCubitScope<RegisterCubit>('RegisterCubit');
+
+const options: RegisterSheetOptions = {
+  loginTitle: 'Đăng nhập',
+  loginSubtitle: 'Tài khoản đã được đăng ký, xin vui lòng nhập tài khoản',
+  showForgotPassword: true,
+  showPasswordHint: true,
+};
+
+function RegisterBody({ cubit }: { cubit: RegisterCubit }) {
+  useCubitListener(cubit, (state: BaseState) => {
+    if (state instanceof ErrorState) AppMessage.showToastMessage(state.failure.message);
+    if (state instanceof DataLoadedState) {
+      popContextRoute();
+      void loadSignedInProfile();
+    }
+  });
+  return <RegisterSheet cubit={cubit} options={options} />;
+}
+
+/** The sign-up sheet: sign-in for a number with a password, else sign-up with a code. */
+export function RegisterView() {
+  return provideOwnedCubit(
+    RegisterScope,
+    () => new RegisterCubit(),
+    (cubit) => <RegisterBody cubit={cubit} />,
+  );
+}
+
+/** Opens the sheet and returns at once; callers hear of a sign-in through the app events. */
+RegisterView.showModal = function showModal(): void {
+  void BottomSheetWidget.show(() => <RegisterView />);
+};
