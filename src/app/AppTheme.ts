@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 export const AppColors = {
   brand: '#4966B9',
@@ -11,8 +12,27 @@ export const AppColors = {
   title: '#141E29',
   icon: '#BABAC4',
   toast: '#2F3492',
+  /** The dark blue of the date picker's header and the radio labels. */
+  darkBlue: '#2F3492',
   white: '#FFFFFF',
+  black: '#000000',
   background: '#FFFFFF',
+  /** Hairlines, input borders and the grey buttons. */
+  line: '#E6E8EC',
+  /** Hint boxes and page dividers. */
+  paleGrey: '#F4F5F6',
+  /** The voucher field's success message. */
+  success: '#28C2CC',
+  /** The check mark of the selected gender chip. */
+  checkGreen: '#00B43D',
+  male: '#0EB0E5',
+  maleBackground: '#DAF6FF',
+  female: '#DF4666',
+  femaleBackground: '#FFEEF2',
+  /** The date field's frame. */
+  fieldBorder: '#E7E7EA',
+  fieldBorderError: '#D3303A',
+  radioRing: '#B3B7BC',
 } as const;
 
 /** The font families of Be Vietnam Pro, by weight. */
@@ -23,7 +43,39 @@ export const AppFonts = {
   bold: 'BeVietnamPro_700Bold',
 } as const;
 
+/** The app's light theme: white pages, the text styles that texts and inputs fall back to. */
+const theme = {
+  scaffoldBackground: AppColors.white,
+  bodyText: { color: AppColors.body, fontFamily: AppFonts.regular, fontSize: 16 },
+  titleMedium: {
+    color: AppColors.title,
+    fontFamily: AppFonts.regular,
+    fontSize: 16,
+    lineHeight: 16 * 1.3,
+  },
+  inputLabel: { color: AppColors.title, fontFamily: AppFonts.regular, fontSize: 16 },
+  inputHint: { color: AppColors.secondaryText, fontFamily: AppFonts.medium, fontSize: 16 },
+  inputError: { color: AppColors.errorText },
+  iconColor: AppColors.icon,
+  buttonLabel: { fontFamily: AppFonts.bold, fontSize: 14 },
+} satisfies Record<string, TextStyle | string>;
+
+/** The navigation container's theme: the same white page background under every route. */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.brand,
+    background: theme.scaffoldBackground,
+    card: AppColors.white,
+    text: AppColors.body,
+  },
+};
+
 export const AppTheme = {
+  theme,
+  navigationTheme,
   /** #141416 at 8 %, offset (0, 10), blur 31: cards, bars and toasts. */
   defaultBoxShadow: {
     boxShadow: '0px 10px 31px rgba(20, 20, 22, 0.08)',
