@@ -1,12 +1,60 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+} from 'react-native';
 import { DIALOG_ROUTE, SHEET_ROUTE } from './NavigatorName';
-import { NavigationService, type RouteParams } from './NavigationService';
+import { NavigationService, popContextRoute, type RouteParams } from './NavigationService';
 
 export interface ModalRouteArgs {
   render: () => ReactNode;
-  /** Whether a tap outside the sheet or dialog closes it. */
+  /** Whether a tap outside the sheet or dialog (or a drag down on a sheet) closes it. */
   dismissible: boolean;
+}
+
+interface ModalRouteInfo {
+  dismissible: boolean;
+  /** Closes the route when it is dismissible; answers whether it did. */
+  dismiss: () => boolean;
+}
+
+const standalone: ModalRouteInfo = {
+  dismissible: true,
+  dismiss: () => {
+    popContextRoute();
+    return true;
+  },
+};
+
+const ModalRouteContext = createContext<ModalRouteInfo>(standalone);
+
+/** What the sheet or dialog route around a view allows; outside such a route, everything. */
+export function useModalRoute(): ModalRouteInfo {
+  return useContext(ModalRouteContext);
+}
+
+/**
+ * What the open sheets and dialogs show, by id: the route's params carry only the id, so the
+ * navigation state stays serialisable.
+ */
+const openModals = new Map<string, ModalRouteArgs>();
+let nextModalId = 1;
+
+interface ModalRouteParams {
+  modalId: string;
+}
+
+function openModal<R>(routeName: string, args: ModalRouteArgs): Promise<R | undefined> {
+  const modalId = `modal-${nextModalId++}`;
+  openModals.set(modalId, args);
+  return NavigationService.instance
+    .pushRoute<R>(routeName, { modalId } satisfies ModalRouteParams)
+    .finally(() => openModals.delete(modalId));
 }
 
 /** Opens a bottom sheet as a route of the root stack; answers the value it is popped with. */
@@ -14,10 +62,7 @@ export function openSheet<R = unknown>(
   render: () => ReactNode,
   dismissible = true,
 ): Promise<R | undefined> {
-  return NavigationService.instance.pushRoute<R>(SHEET_ROUTE, {
-    render,
-    dismissible,
-  } satisfies ModalRouteArgs);
+  return openModal<R>(SHEET_ROUTE, { render, dismissible });
 }
 
 /** Opens a dialog as a route of the root stack. */
@@ -25,10 +70,24 @@ export function openDialog<R = unknown>(
   render: () => ReactNode,
   dismissible = false,
 ): Promise<R | undefined> {
-  return NavigationService.instance.pushRoute<R>(DIALOG_ROUTE, {
-    render,
-    dismissible,
-  } satisfies ModalRouteArgs);
+  return openModal<R>(DIALOG_ROUTE, { render, dismissible });
+}
+
+const ENTER_MS = 250;
+
+function useEntrance(): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const enter = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    enter.start();
+    return () => enter.stop();
+  }, [progress]);
+  return progress;
 }
 
 function ModalRoute({
@@ -38,18 +97,60 @@ function ModalRoute({
   params?: RouteParams;
   placement: 'bottom' | 'center';
 }) {
-  const args = params?.args as ModalRouteArgs | undefined;
+  const modalId = (params?.args as ModalRouteParams | undefined)?.modalId;
+  // Kept from the first render, so the route still draws while it animates out.
+  const [args] = useState(() => (modalId ? openModals.get(modalId) : undefined));
+  const progress = useEntrance();
   if (!args) return null;
+  const info: ModalRouteInfo = {
+    dismissible: args.dismissible,
+    dismiss: () => {
+      if (!args.dismissible) return false;
+      popContextRoute();
+      return true;
+    },
+  };
+  const motion =
+    placement === 'bottom'
+      ? {
+          transform: [
+            {
+              translateY: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [Dimensions.get('window').height, 0],
+              }),
+            },
+          ],
+        }
+      : {
+          opacity: progress,
+          transform: [
+            { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] }) },
+          ],
+        };
   return (
-    <View style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center]}>
-      <Pressable
-        accessibilityLabel="close-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={() => args.dismissible && NavigationService.instance.pop()}
-        testID="modal-backdrop"
-      />
-      {args.render()}
-    </View>
+    <ModalRouteContext.Provider value={info}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
+        <Pressable
+          accessibilityLabel="close-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={info.dismiss}
+          testID="modal-backdrop"
+        />
+      </Animated.View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        pointerEvents="box-none"
+        style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center]}
+      >
+        <Animated.View
+          pointerEvents="box-none"
+          style={[placement === 'bottom' ? styles.sheetMotion : styles.dialogMotion, motion]}
+        >
+          {args.render()}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </ModalRouteContext.Provider>
   );
 }
 
@@ -62,7 +163,10 @@ export function DialogRouteView({ route }: { route: { params?: RouteParams } }) 
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'rgba(20, 20, 22, 0.45)' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  frame: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
-  center: { justifyContent: 'center', paddingHorizontal: 24 },
+  center: { justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
+  sheetMotion: { flex: 1, justifyContent: 'flex-end' },
+  dialogMotion: { maxHeight: '100%' },
 });
