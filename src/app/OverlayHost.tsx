@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlayStore } from '../core/utils/overlayStore';
+import { AppImage } from '../widgets/AppImage';
 import { AppText } from '../widgets/AppText';
 import { AppColors, AppTheme } from './AppTheme';
 
@@ -41,6 +42,9 @@ function Toast({ text }: { text: string }) {
       style={[styles.toast, AppTheme.defaultBoxShadow, { top: insets.top + 12, opacity }]}
       testID="toast"
     >
+      <View style={styles.logoBox}>
+        <AppImage name="assets/images/app-logo-2.png" contentFit="contain" style={styles.logo} />
+      </View>
       <AppText style={styles.toastText}>{text}</AppText>
     </Animated.View>
   );
@@ -64,5 +68,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  logoBox: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  logo: { width: 24, height: 24 },
   toastText: { flex: 1, color: AppColors.white, fontSize: 14 },
 });
