@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../app/AppTheme';
+import { AppIcon } from './AppIcon';
+import { SpacingRow } from './SpacingRow';
+
+/** A check box with a rich-text label; a tap anywhere on the row calls `onTap`, the caller flips the value. */
+export function CheckBoxWidget({
+  value,
+  label,
+  onTap,
+}: {
+  value: boolean;
+  label: ReactNode;
+  onTap: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={onTap}>
+      <SpacingRow crossAxisAlignment="flex-start" spacing={18}>
+        <View style={[styles.box, { borderColor: value ? AppColors.brand : AppColors.line }]}>
+          {value && <AppIcon name="assets/icons/check.svg" size={18} color={AppColors.brand} />}
+        </View>
+        <View style={styles.label}>{label}</View>
+      </SpacingRow>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1 },
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../app/AppTheme';
+import { AppIcon } from './AppIcon';
+import { LabelInputText } from './LabelInputText';
+import { TextErrorMessage } from './TextErrorMessage';
+
+export interface TextFieldWidgetProps {
+  /** The caller's own input (an AppTextInput with its value, hint, keyboard and change callback). */
+  input: ReactNode;
+  label?: string;
+  errorText?: string;
+  isRequired?: boolean;
+  /** Greys the box; whether the input takes text is up to the input itself. */
+  disabled?: boolean;
+  /** Path of an SVG asset shown on the right. */
+  icon?: string;
+  onIconTap?: () => void;
+  height?: number;
+}
+
+/** The labelled input box with its error line. */
+export function TextFieldWidget({
+  input,
+  label,
+  errorText,
+  isRequired = false,
+  disabled = false,
+  icon,
+  onIconTap,
+  height,
+}: TextFieldWidgetProps) {
+  const hasError = !!errorText;
+  return (
+    <View style={styles.field}>
+      <View
+        style={[
+          styles.box,
+          {
+            minHeight: height ?? 50,
+            backgroundColor: disabled ? AppColors.line : AppColors.white,
+            borderColor: hasError ? AppColors.error : AppColors.line,
+          },
+        ]}
+        testID={hasError ? 'text-field-error' : 'text-field'}
+      >
+        <View style={styles.content}>
+          {label !== undefined && <LabelInputText text={label} isRequired={isRequired} />}
+          <View style={[styles.input, { height: height ?? 45 }]}>{input}</View>
+        </View>
+        {icon !== undefined && (
+          <Pressable
+            accessibilityRole="button"
+            disabled={!onIconTap}
+            onPress={onIconTap}
+            style={styles.icon}
+            testID="text-field-icon"
+          >
+            <AppIcon name={icon} size={30} color={AppColors.secondaryText} />
+          </Pressable>
+        )}
+      </View>
+      {hasError && (
+        <View style={styles.error}>
+          <TextErrorMessage text={errorText} isError />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    paddingHorizontal: 15,
+    paddingVertical: 4,
+  },
+  content: { flex: 1, justifyContent: 'center' },
+  input: { justifyContent: 'center' },
+  icon: { width: 30, height: 30, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  error: { marginLeft: 5, marginTop: 4 },
+});
