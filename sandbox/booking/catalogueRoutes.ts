@@ -9,6 +9,7 @@ import { answer } from './answer';
 import { bookingState } from './BookingState';
 import { optionalText, optionalTextList, requiredText } from './bodyReaders';
 import { catalogue } from './catalogue';
+import { expireHolds } from './holds';
 import { paginate, readPaging } from './paging';
 import { BOOKING_KINDS, SERVICE_KINDS, queryChoices, queryList, querySort } from './queries';
 import { checkedId, refuse, refusing } from './refusal';
@@ -151,6 +152,7 @@ export function registerCatalogueRoutes(api: Hono, world: SandboxWorld): void {
       );
       const state = bookingState(world);
       const now = Date.now();
+      expireHolds(state, now);
       if (body.type === 'DOCTOR') {
         const doctor = doctorOf(requiredText(body.doctor_id, 'Vui lòng chọn bác sĩ'));
         const clinic = catalogue.clinics.get(doctor.clinicId);
@@ -205,6 +207,7 @@ export function registerCatalogueRoutes(api: Hono, world: SandboxWorld): void {
     refusing((c) => {
       const id = checkedId(c.req.param('campaignId'), 'Mã chương trình không hợp lệ');
       const state = bookingState(world);
+      expireHolds(state, Date.now());
       const campaign =
         state.campaigns.find((entry) => entry.id === id || entry._id === id) ??
         refuse(404, 'Chương trình khám không tồn tại hoặc đã kết thúc');

@@ -5,6 +5,7 @@ import type { SandboxWorld } from '../world';
 import { answer } from './answer';
 import { bookingState } from './BookingState';
 import { normalizedPhone } from './bodyReaders';
+import { newObjectId } from './ids';
 import { storeUploads } from './media';
 import { paginate, readPaging } from './paging';
 import { querySort } from './queries';
@@ -69,7 +70,7 @@ export function registerRecordRoutes(api: Hono, world: SandboxWorld): void {
       return answer(c, {
         files: stored.map((upload) => upload.path),
         type: kind,
-        _id: stored[0]?._id ?? `media-${Date.now().toString(16)}`,
+        _id: newObjectId(),
         creatorId: currentUserId(c),
         createdAt: isoAt(Date.now()),
       });

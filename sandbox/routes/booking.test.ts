@@ -531,13 +531,13 @@ describe('booking road', () => {
     const slot = booking.items[0].time_slot_item_detail_id;
     const places = (await firstSlot('clinic-hcm-q7', 'svc-pkg-tong-quat-co-ban')).availability;
     jest.setSystemTime(NOW + 31 * 60 * 1000);
+    const after = await firstSlot('clinic-hcm-q7', 'svc-pkg-tong-quat-co-ban');
+    expect(after).toMatchObject({ _id: slot, availability: places + 1 });
     const detail = await call('GET', `/client/auth/bookings/${booking.id}`);
     expect(detail.json.data).toMatchObject({
       status: 'CANCELED',
       reason: expect.stringContaining('giữ chỗ'),
     });
-    const after = await firstSlot('clinic-hcm-q7', 'svc-pkg-tong-quat-co-ban');
-    expect(after).toMatchObject({ _id: slot, availability: places + 1 });
     const pay = await call('POST', '/client/public/payments/create', {
       body: { payment_gateway: 'VNPAY', pnr: booking.pnr },
     });
