@@ -1,5 +1,12 @@
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
+import { IncomingCallScreen } from '../core/services/calls/IncomingCallScreen';
+import { IncomingCallScreenStandIn } from '../core/services/calls/IncomingCallScreenStandIn';
+import { LinkSource } from '../core/services/links/LinkSource';
+import { LinkSourceStandIn } from '../core/services/links/LinkSourceStandIn';
+import { PushMessaging } from '../core/services/push/PushMessaging';
+import { PushMessagingStandIn } from '../core/services/push/PushMessagingStandIn';
+import { eventsPoll } from '../views/main/eventsPoll';
 
 type Hooks = Record<string, unknown>;
 
@@ -21,4 +28,44 @@ export function installPreviewHooks(): void {
     NavigationService.instance.pushNamed(name, args),
   );
   registerPreviewHook('routeStack', () => NavigationService.instance.routeStack());
+  installShellHooks();
+}
+
+/** The phone's side of push messages, links and the call screen, and the navigation they ask for. */
+function installShellHooks(): void {
+  if (!previewBuild) return;
+  const push = PushMessaging.instance;
+  const links = LinkSource.instance;
+  const calls = IncomingCallScreen.instance;
+  if (push instanceof PushMessagingStandIn) {
+    registerPreviewHook('pushMessage', (data: Record<string, unknown>) => push.deliver({ data }));
+  }
+  if (links instanceof LinkSourceStandIn) {
+    registerPreviewHook('openLink', (url: string) => links.open(url));
+  }
+  if (calls instanceof IncomingCallScreenStandIn) {
+    registerPreviewHook('acceptCall', (call: Record<string, unknown>) => calls.accept(call));
+  }
+  registerPreviewHook('setEventsPollPeriod', (ms: number) => {
+    eventsPoll.periodMs = ms;
+  });
+  registerPreviewHook('navigationRequests', recordNavigationRequests());
+}
+
+/** Records every push and replacement by name, also of routes that have no screen yet. */
+function recordNavigationRequests(): () => { name: string; args: unknown }[] {
+  const requests: { name: string; args: unknown }[] = [];
+  const service = NavigationService.instance;
+  const plain = (args: unknown) => JSON.parse(JSON.stringify(args ?? null)) as unknown;
+  const pushNamed = service.pushNamed.bind(service);
+  const pushReplacementNamed = service.pushReplacementNamed.bind(service);
+  service.pushNamed = ((name: RouteName, args?: never) => {
+    requests.push({ name, args: plain(args) });
+    return pushNamed(name, args);
+  }) as typeof service.pushNamed;
+  service.pushReplacementNamed = ((name: RouteName, args?: never) => {
+    requests.push({ name, args: plain(args) });
+    pushReplacementNamed(name, args);
+  }) as typeof service.pushReplacementNamed;
+  return () => [...requests];
 }

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
+import { MainScreenView } from '../../views/main/MainScreenView';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
@@ -12,7 +14,10 @@ type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N
  * The screens of the named routes. A name without a screen resolves to none: the reserved
  * names, and routes whose screen is not part of the app yet.
  */
-export const appRoutes: ScreenTable = {};
+export const appRoutes: ScreenTable = {
+  onboarding: OnboardingView,
+  main_screen: MainScreenView,
+};
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
   return (appRoutes as Record<string, ComponentType<ScreenProps<unknown>> | undefined>)[name];

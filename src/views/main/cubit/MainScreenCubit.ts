@@ -1,11 +1,11 @@
 import { Cubit } from '../../../core/base_bloc/Cubit';
-import { NotificationRepository } from '../../../core/repositories/NotificationRepository';
 import { LocationRepository } from '../../../core/repositories/LocationRepository';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { BookingCampaignViewArgs, VideoCallViewArgs } from '../../../core/routes/RouteArgs';
 import { CallCommingConfig } from '../../../core/services/calls/CallCommingConfig';
 import { DynamicLinkConfig } from '../../../core/services/links/DynamicLinkConfig';
 import { NotificationManager } from '../../../core/services/push/NotificationManager';
+import { registerPushToken } from '../../../core/services/push/registerPushToken';
 import { logout } from '../../../core/services/settings/logout';
 import { NativeSplash } from '../../../core/services/splash/NativeSplash';
 import { AppStorages } from '../../../core/services/storage/AppStorages';
@@ -68,7 +68,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements AppEventO
       this.jumpTo(TabHomeEnum.history);
     }
     if (event === 'back_to_home') this.jumpTo(TabHomeEnum.home);
-    if (event === 'subscribe_topic') void this.subscribeTopic();
+    if (event === 'subscribe_topic') void registerPushToken();
   }
 
   /** The card's tap: the call of the first pending event. */
@@ -102,12 +102,6 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements AppEventO
 
   private async openAcceptedCall(): Promise<void> {
     if (await signedIn()) await this.calls.openAcceptedCall();
-  }
-
-  /** Registers the push token just obtained with the server. */
-  private async subscribeTopic(): Promise<void> {
-    const token = await NotificationManager.instance.requestFirebaseToken().catch(() => undefined);
-    if (token) void new NotificationRepository().submitSentToken(token).catch(() => undefined);
   }
 
   /** Cities, then districts, then wards; a load that raises stops the rest. */

@@ -1,29 +1,48 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors } from '../../../../app/AppTheme';
-import { NativeSplash } from '../../../../core/services/splash/NativeSplash';
+import { AppMediaQuery } from '../../../../core/utils/AppMediaQuery';
+import { sf, sh, sw } from '../../../../core/utils/AppScale';
+import { AppImage } from '../../../../widgets/AppImage';
 import { AppText } from '../../../../widgets/AppText';
-import { startUpCheck } from './startUpCheck';
+import { checkUserData } from './checkUserData';
 
-/** The first screen of the app. */
+/** The branded first screen; it decides at once where the user goes. */
 export function SplashScreenView() {
+  const insets = useSafeAreaInsets();
+  const frame = useSafeAreaFrame();
+  AppMediaQuery.init({ insets, frame });
+
   useEffect(() => {
-    void NativeSplash.remove();
-    void startUpCheck();
+    void checkUserData();
   }, []);
+
   return (
     <View style={styles.page} testID="splash-screen">
-      <AppText style={styles.title}>Vemorix Pro</AppText>
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+        <Defs>
+          <LinearGradient id="splash" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#5A7BDA" />
+            <Stop offset="1" stopColor="#2C4AA1" />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill="url(#splash)" />
+      </Svg>
+      <AppImage name="assets/images/app-icon.png" style={styles.icon} />
+      <AppText style={styles.brand}>
+        <AppText style={styles.brandName}>Vemorix</AppText>
+        <AppText style={styles.brandPro}> PRO</AppText>
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  title: { fontSize: 28, fontWeight: '700', color: AppColors.brand },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: sw(68) },
+  brand: { position: 'absolute', bottom: sh(80), textAlign: 'center', color: AppColors.white },
+  brandName: { fontSize: sf(18), fontWeight: '700', color: AppColors.white },
+  brandPro: { fontSize: sf(30), fontWeight: '700', color: AppColors.white },
 });

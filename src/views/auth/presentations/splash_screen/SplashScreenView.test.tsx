@@ -1,0 +1,112 @@
+import { screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { demoAccount } from '../../../../../sandbox/data/users';
+import { accountsOf } from '../../../../../sandbox/routes/users';
+import { renderApp } from '../../../../../test/renderApp';
+import { mswServer, sandbox, TEST_ORIGIN } from '../../../../../test/sandbox';
+import { appRoutes } from '../../../../core/routes/appRoutes';
+import { NavigationService } from '../../../../core/routes/NavigationService';
+import { PushMessaging } from '../../../../core/services/push/PushMessaging';
+import type { PushMessagingStandIn } from '../../../../core/services/push/PushMessagingStandIn';
+import { RemoteConfig } from '../../../../core/services/remote_config/RemoteConfig';
+import type { RemoteConfigStandIn } from '../../../../core/services/remote_config/RemoteConfigStandIn';
+import { AppSettings } from '../../../../core/services/settings/AppSettings';
+import { AppStorages } from '../../../../core/services/storage/AppStorages';
+import { currentUser } from '../../../../core/services/user/currentUser';
+import { appEventBus } from '../../../../core/utils/AppEventBus';
+import { AppText } from '../../../../widgets/AppText';
+
+const profile = `${TEST_ORIGIN}/api/users/profile`;
+const push = PushMessaging.instance as PushMessagingStandIn;
+const remote = RemoteConfig.instance as RemoteConfigStandIn;
+const saved = { ...appRoutes };
+
+/** What the user saw happen, in order: app events and the route that replaced the splash. */
+let happened: string[];
+
+beforeEach(() => {
+  happened = [];
+  currentUser.set(undefined);
+  push.tokenFailure = undefined;
+  remote.fetchFailure = undefined;
+  appRoutes.onboarding = () => {
+    happened.push('onboarding');
+    return <AppText>onboarding page</AppText>;
+  };
+  appRoutes.main_screen = () => {
+    happened.push('main_screen');
+    return <AppText>main page</AppText>;
+  };
+  appEventBus.addObserver('test', { update: (event) => happened.push(event) });
+});
+afterAll(() => Object.assign(appRoutes, saved));
+
+async function signedInToken(): Promise<string> {
+  const account = accountsOf(sandbox().world).get(demoAccount.phone);
+  const token = sandbox().world.openSession(account!.id);
+  await AppStorages.setToken(token);
+  return token;
+}
+
+function countProfileRequests() {
+  const seen: string[] = [];
+  mswServer.use(
+    http.get(profile, ({ request }) => {
+      seen.push(request.url);
+      return sandbox().fetch(request);
+    }),
+  );
+  return seen;
+}
+
+async function startApp(expected: 'onboarding page' | 'main page') {
+  renderApp();
+  await screen.findByText(expected);
+  return NavigationService.instance.routeStack();
+}
+
+describe('the splash decision', () => {
+  it('sends a first start to onboarding without asking for a profile', async () => {
+    const requests = countProfileRequests();
+    expect(await startApp('onboarding page')).toEqual(['onboarding']);
+    expect(requests).toEqual([]);
+    expect(AppSettings.instance.appVersion).not.toBe('');
+  });
+
+  it('sends a working sign-in to the main screen after the profile and the push token', async () => {
+    await signedInToken();
+    expect(await startApp('main page')).toEqual(['main_screen']);
+    expect(currentUser.value?.username).toBe(demoAccount.phone);
+    expect(happened.indexOf('user_info_change')).toBeLessThan(happened.indexOf('main_screen'));
+    await expect(AppStorages.getDeviceToken()).resolves.toBe(push.token);
+  });
+
+  it.each([
+    ['a refused profile', () => HttpResponse.json({ statusCode: 500, message: 'Lỗi' })],
+    ['no answer', () => HttpResponse.error()],
+    ['a broken answer', () => HttpResponse.text('<html>')],
+  ])('sends %s to onboarding and keeps the token', async (_, answer) => {
+    const token = await signedInToken();
+    mswServer.use(http.get(profile, answer));
+    expect(await startApp('onboarding page')).toEqual(['onboarding']);
+    await expect(AppStorages.getToken()).resolves.toBe(token);
+  });
+
+  it('forgets a token the server no longer knows', async () => {
+    await AppStorages.setToken('expired-token');
+    expect(await startApp('onboarding page')).toEqual(['onboarding']);
+    await expect(AppStorages.getToken()).resolves.toBeUndefined();
+  });
+
+  it('goes on with empty remote settings when they cannot be fetched', async () => {
+    remote.fetchFailure = new Error('offline');
+    await signedInToken();
+    expect(await startApp('main page')).toEqual(['main_screen']);
+  });
+
+  it('reaches the main screen when the push token cannot be had', async () => {
+    push.tokenFailure = new Error('no push service');
+    await signedInToken();
+    expect(await startApp('main page')).toEqual(['main_screen']);
+  });
+});

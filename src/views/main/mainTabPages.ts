@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import { TabHomeEnum } from './TabHomeEnum';
+import { EmptyTabPage } from './widgets/EmptyTabPage';
+
+export interface TabPage {
+  page: ComponentType;
+  /** A kept page stays mounted once shown; any other ends when its tab is left and starts anew. */
+  keepAlive: boolean;
+}
+
+/** The pages of the tabs; the centre tab has none, it opens the online consultation. */
+export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
+  [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
+  [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false },
+  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false },
+  [TabHomeEnum.profile]: { page: EmptyTabPage, keepAlive: false },
+};
