@@ -40,8 +40,15 @@ export function safeFileName(name: string, extension: string): string {
   return /\.[A-Za-z0-9]+$/.test(cleaned) ? cleaned : `${cleaned}.${extension}`;
 }
 
+/** The app labels parts the way the API has always taken them: "image/jpg", "document/pdf". */
+const TYPE_ALIASES: Record<string, string> = {
+  'image/jpg': 'image/jpeg',
+  'document/pdf': 'application/pdf',
+};
+
 function contentTypeOf(file: File): string | undefined {
-  const declared = file.type.split(';')[0].trim().toLowerCase();
+  const raw = file.type.split(';')[0].trim().toLowerCase();
+  const declared = TYPE_ALIASES[raw] ?? raw;
   if (ACCEPTED_TYPES[declared]) return declared;
   const extension = file.name.split('.').pop()?.toLowerCase() ?? '';
   return declared === '' || declared === 'application/octet-stream'

@@ -1,4 +1,3 @@
-import { setUserPhoneLookup } from '../../../sandbox/booking/BookingState';
 import { accountsOf } from '../../../sandbox/routes/users';
 import { sandbox } from '../../../test/sandbox';
 import { AppointmentStatusEnum } from '../enums/AppointmentStatusEnum';
@@ -31,8 +30,6 @@ function accepted<T>(result: RepoResult<T>): T {
 async function signIn(): Promise<string> {
   const { world } = sandbox();
   const [account] = accountsOf(world).values();
-  // The sandbox files medical records by phone number; tell its booking area whose phone it is.
-  setUserPhoneLookup(world, (userId) => (userId === account.id ? account.username : undefined));
   await AppStorages.setToken(world.openSession(account.id));
   currentUser.set(new UserInfoModel({ username: account.username }));
   return account.username;
@@ -221,9 +218,9 @@ describe('a booking made in the sandbox', () => {
     }
     const person = new UserBooking({ name: 'Nguyễn Thị Lan', phone: username });
     const scan = new RequestUploadFileModel('files', {
-      uri: 'file:///cache/ket-qua.png',
-      fileName: 'ket-qua.png',
-      blob: new Blob(['png bytes'], { type: 'image/png' }),
+      uri: 'file:///cache/ket-qua.jpg',
+      fileName: 'ket-qua.jpg',
+      blob: new Blob(['jpg bytes']),
     });
     const reply = accepted(
       await repository.submitOnlineConsultationBooking(
