@@ -8,7 +8,7 @@ export interface SpacingRowProps {
   children?: ReactNode;
   crossAxisAlignment?: FlexStyle['alignItems'];
   mainAxisAlignment?: FlexStyle['justifyContent'];
-  /** 'min' shrinks the row to its children; 'max' lets it take the full width. */
+  /** 'max' takes the full width whatever the parent aligns; 'min' shrinks to the children. */
   mainAxisSize?: 'min' | 'max';
   /** The row leaves half of this value between two neighbours. */
   spacing?: number;
@@ -32,7 +32,7 @@ export function SpacingRow({
           flexDirection: 'row',
           alignItems: crossAxisAlignment,
           justifyContent: mainAxisAlignment,
-          alignSelf: mainAxisSize === 'min' ? 'flex-start' : undefined,
+          alignSelf: mainAxisSize === 'max' ? 'stretch' : undefined,
         },
         style,
       ]}

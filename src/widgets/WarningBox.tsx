@@ -48,6 +48,11 @@ export function WarningBox({ warning, children }: { warning: boolean; children: 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: AppColors.white, borderRadius: 5, overflow: 'hidden' },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: AppColors.white,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.warning },
 });
