@@ -150,8 +150,14 @@ function stubProfileSave(status = 200) {
   const forms: Record<string, string>[] = [];
   mswServer.use(
     http.put(PROFILE_URL, async ({ request }) => {
-      const form = await request.formData();
-      const fields = Object.fromEntries([...form.entries()].map(([k, v]) => [k, String(v)]));
+      const fields: Record<string, string> = {};
+      // The DOM typings of FormData's iteration are not part of this project's libraries.
+      const form = (await request.formData()) as unknown as {
+        forEach(visit: (value: unknown, key: string) => void): void;
+      };
+      form.forEach((value, key) => {
+        fields[key] = String(value);
+      });
       forms.push(fields);
       return status === 200
         ? HttpResponse.json({ statusCode: 200, data: { ...fields, username: '0987654321' } })
@@ -173,7 +179,7 @@ describe('submitting', () => {
     ['a free sale price, even with a method tapped', { sale_price: 0 }, card, 'PROMOTION'],
     ['a free service without a method', { regular_price: 0 }, undefined, 'PROMOTION'],
     ['a priced service with a method', { regular_price: 1 }, card, 'PAY_LATER'],
-  ])('%s registers with %#', async (_, price, method, paymentMethod) => {
+  ])('%s', async (_, price, method, paymentMethod) => {
     const bodies = stubRegistration();
     const cubit = readyWizard(price);
     if (method) cubit.changeInfo({ requestPaymentData: method });
