@@ -88,6 +88,7 @@ export function OtpInput({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         rootStyle={styles.cells}
+        textInputStyle={styles.hiddenInput}
         testID="otp-input"
         renderCell={({ index, symbol, isFocused }) => (
           <Cell key={index} symbol={symbol} active={isFocused} />
@@ -114,6 +115,7 @@ export function OtpInput({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 12 },
   cells: { justifyContent: 'space-evenly' },
+  hiddenInput: { borderWidth: 0, outlineWidth: 0 },
   cell: {
     width: 60,
     height: 60,
