@@ -5,7 +5,7 @@ import { AppImage } from '../../../widgets/AppImage';
 import { AppText } from '../../../widgets/AppText';
 import { BookingStepDetail, TabHomeEnum } from '../TabHomeEnum';
 
-const LOGO_SIZE = 54;
+const LOGO_SIZE = 48;
 
 /** The centre of the bar: the logo raised above it, over the two-line label. */
 export function CentreTabItem({ onPress }: { onPress: () => void }) {
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   logoRim: {
     position: 'absolute',
-    top: -LOGO_SIZE / 2,
+    top: -LOGO_SIZE / 2 - 4,
     width: LOGO_SIZE + 8,
     height: LOGO_SIZE + 8,
     borderRadius: (LOGO_SIZE + 8) / 2,
