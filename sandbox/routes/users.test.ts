@@ -1,25 +1,24 @@
 import { createSandboxApp } from '../app';
 import { accountsOf } from './users';
 
-function call(
+async function call(
   app: ReturnType<typeof createSandboxApp>,
   method: string,
   path: string,
   body?: object,
   token?: string,
 ) {
-  return app
-    .fetch(
-      new Request(`https://sandbox.test/api${path}`, {
-        method,
-        headers: {
-          'content-type': 'application/json',
-          ...(token ? { Authorization: `Bearer ${token}` } : {}),
-        },
-        body: body ? JSON.stringify(body) : undefined,
-      }),
-    )
-    .then(async (response) => ({ status: response.status, body: await response.json() }));
+  const response = await app.fetch(
+    new Request(`https://sandbox.test/api${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    }),
+  );
+  return { status: response.status, body: await response.json() };
 }
 
 describe('the accounts of the sandbox', () => {

@@ -148,7 +148,7 @@ describe('UserRepository against the sandbox', () => {
     const picture = new RequestUploadFileModel('avatar', {
       uri: 'file:///a.png',
       fileName: 'a.png',
-      blob: new Uint8Array([137, 80, 78, 71]),
+      blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
     });
     const saved = (
       await repository.updateUserInfo(edited.copyWith({ wardId: 'ward-hn-dd-lh' }), {
