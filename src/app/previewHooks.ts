@@ -7,6 +7,10 @@ import { LinkSourceStandIn } from '../core/services/links/LinkSourceStandIn';
 import { PushMessaging } from '../core/services/push/PushMessaging';
 import { PushMessagingStandIn } from '../core/services/push/PushMessagingStandIn';
 import { eventsPoll } from '../views/main/eventsPoll';
+import { ForgotPasswordView } from '../views/auth/presentations/forgot_password/ForgotPasswordView';
+import { LoginView } from '../views/auth/presentations/login/LoginView';
+import { RegisterView } from '../views/auth/presentations/register/RegisterView';
+import { RegisterNewView } from '../views/auth/presentations/register_new/RegisterNewView';
 
 type Hooks = Record<string, unknown>;
 
@@ -29,6 +33,10 @@ export function installPreviewHooks(): void {
   );
   registerPreviewHook('routeStack', () => NavigationService.instance.routeStack());
   installShellHooks();
+  registerPreviewHook('openLogin', () => LoginView.showModal());
+  registerPreviewHook('openRegister', () => RegisterView.showModal());
+  registerPreviewHook('openRegisterNew', (phone: string) => RegisterNewView.showModal(phone));
+  registerPreviewHook('openForgotPassword', () => ForgotPasswordView.showModal());
 }
 
 /** The phone's side of push messages, links and the call screen, and the navigation they ask for. */

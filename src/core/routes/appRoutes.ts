@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { ForgotPasswordPage } from '../../views/auth/presentations/forgot_password/ForgotPasswordView';
+import { LoginView } from '../../views/auth/presentations/login/LoginView';
+import { RegisterView } from '../../views/auth/presentations/register/RegisterView';
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
 import { MainScreenView } from '../../views/main/MainScreenView';
 import type { RouteName } from './NavigatorName';
@@ -17,6 +20,9 @@ type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N
 export const appRoutes: ScreenTable = {
   onboarding: OnboardingView,
   main_screen: MainScreenView,
+  login: LoginView,
+  register: RegisterView,
+  forgot_password: ForgotPasswordPage,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
