@@ -20,5 +20,6 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
 });
 
 const styles = StyleSheet.create({
-  base: { color: AppColors.title, fontFamily: AppFonts.regular, fontSize: 16 },
+  // The field's own frame shows focus; no browser outline on top of it.
+  base: { color: AppColors.title, fontFamily: AppFonts.regular, fontSize: 16, outlineWidth: 0 },
 });
