@@ -156,7 +156,7 @@ describe('catalogue answers', () => {
         ]);
         expect(data[0].star_number).toBe(4.7);
         const specialty = data[0].medical_specialty_id;
-        expect(specialty._id).toBe('spec-tim-mach');
+        expect(specialty._id).toBe('khoa-tim-mach');
         expect([specialty.clinic_ids, specialty.images].every(Array.isArray)).toBe(true);
       },
     ],
@@ -164,7 +164,7 @@ describe('catalogue answers', () => {
       'specialties offering video calls',
       '/client/auth/medical-specialties?channels=MOBILE&service_types=VIDEO_CALL',
       (data) =>
-        expect(data.map((specialty: Json) => specialty.id)).not.toContain('spec-co-xuong-khop'),
+        expect(data.map((specialty: Json) => specialty.id)).not.toContain('khoa-co-xuong-khop'),
     ],
     [
       'symptoms of a specialty, accented',
@@ -925,7 +925,7 @@ describe('uploads and online consultation', () => {
           patient_info: { name: 'Bé Na', date_of_birth: '2020-03-14', gender: 'FEMALE' },
           user_booking: contact,
           booking_info: {
-            medical_specialty_id: 'spec-nhi',
+            medical_specialty_id: 'khoa-nhi',
             files: [address],
             campaign_id: null,
             clinic_id: null,
@@ -955,7 +955,7 @@ describe('uploads and online consultation', () => {
       files: [address],
       array_symptoms: ['Sốt', 'Ho kéo dài'],
       doctor_id: { _id: 'doc-tran-thi-bich-ngoc' },
-      medical_specialty_id: { id: 'spec-nhi' },
+      medical_specialty_id: { id: 'khoa-nhi' },
       service_id: { duration: 15 },
     });
   });

@@ -108,20 +108,20 @@ const packages = kind('PACKAGE_SERVICE', [
 const specialtyServices = kind(
   'MEDICAL_SPECIALTY',
   [
-    ['svc-spec-tim-mach', 'Khám chuyên khoa Tim mạch', 'TM', 'spec-tim-mach', 350000, undefined],
-    ['svc-spec-noi-tiet', 'Khám chuyên khoa Nội tiết', 'NT', 'spec-noi-tiet', 300000, undefined],
-    ['svc-spec-nhi', 'Khám chuyên khoa Nhi', 'NK', 'spec-nhi', 250000, undefined],
-    ['svc-spec-da-lieu', 'Khám chuyên khoa Da liễu', 'DL', 'spec-da-lieu', 300000, 250000],
+    ['svc-khoa-tim-mach', 'Khám chuyên khoa Tim mạch', 'TM', 'khoa-tim-mach', 350000, undefined],
+    ['svc-khoa-noi-tiet', 'Khám chuyên khoa Nội tiết', 'NT', 'khoa-noi-tiet', 300000, undefined],
+    ['svc-khoa-nhi', 'Khám chuyên khoa Nhi', 'NK', 'khoa-nhi', 250000, undefined],
+    ['svc-khoa-da-lieu', 'Khám chuyên khoa Da liễu', 'DL', 'khoa-da-lieu', 300000, 250000],
     [
-      'svc-spec-tai-mui-hong',
+      'svc-khoa-tai-mui-hong',
       'Khám và nội soi Tai Mũi Họng',
       'TMH',
-      'spec-tai-mui-hong',
+      'khoa-tai-mui-hong',
       380000,
       undefined,
     ],
-    ['svc-spec-san-phu-khoa', 'Khám Sản phụ khoa', 'SPK', 'spec-san-phu-khoa', 350000, undefined],
-    ['svc-spec-tieu-hoa', 'Khám chuyên khoa Tiêu hoá', 'TH', 'spec-tieu-hoa', 300000, undefined],
+    ['svc-khoa-san-phu-khoa', 'Khám Sản phụ khoa', 'SPK', 'khoa-san-phu-khoa', 350000, undefined],
+    ['svc-khoa-tieu-hoa', 'Khám chuyên khoa Tiêu hoá', 'TH', 'khoa-tieu-hoa', 300000, undefined],
   ].map(([_id, name, label, specialty, regular, sale]) => ({
     _id: _id as string,
     name: name as string,
@@ -183,7 +183,7 @@ const videoCallServices = kind(
       regular_price: shortPrice === 0 ? 150000 : (shortPrice as number),
       sale_price: shortPrice === 0 ? 0 : undefined,
       clinic_ids: [],
-      medical_specialty_id: `spec-${slug}`,
+      medical_specialty_id: `khoa-${slug}`,
     },
     {
       _id: `svc-video-${slug}-30`,
@@ -193,7 +193,7 @@ const videoCallServices = kind(
       duration: 30,
       regular_price: longPrice as number,
       clinic_ids: [],
-      medical_specialty_id: `spec-${slug}`,
+      medical_specialty_id: `khoa-${slug}`,
     },
   ]),
 );

@@ -27,21 +27,21 @@ function specialty(
 
 export const specialties: SpecialtyRecord[] = [
   specialty(
-    'spec-tim-mach',
+    'khoa-tim-mach',
     'Tim mạch',
     'TM',
     'Khám, tầm soát và điều trị bệnh lý tim mạch, tăng huyết áp, rối loạn nhịp tim.',
     '<p>Chuyên khoa Tim mạch tiếp nhận người bệnh có triệu chứng <b>đau ngực, khó thở, hồi hộp</b> và người cần theo dõi huyết áp định kỳ.</p>',
   ),
   specialty(
-    'spec-noi-tiet',
+    'khoa-noi-tiet',
     'Nội tiết',
     'NT',
     'Đái tháo đường, bệnh tuyến giáp, rối loạn mỡ máu và các rối loạn chuyển hoá.',
     '<p>Bác sĩ Nội tiết tư vấn chế độ ăn, theo dõi đường huyết và điều chỉnh thuốc.</p>',
   ),
   specialty(
-    'spec-nhi',
+    'khoa-nhi',
     'Nhi khoa',
     'NK',
     'Chăm sóc sức khỏe trẻ em từ sơ sinh đến 16 tuổi.',
@@ -49,7 +49,7 @@ export const specialties: SpecialtyRecord[] = [
     ['clinic-hcm-bt', 'clinic-hcm-q7', 'clinic-hn-dd'],
   ),
   specialty(
-    'spec-da-lieu',
+    'khoa-da-lieu',
     'Da liễu',
     'DL',
     'Mụn, viêm da cơ địa, dị ứng da, nấm da và chăm sóc da.',
@@ -57,14 +57,14 @@ export const specialties: SpecialtyRecord[] = [
     ['clinic-hcm-q3', 'clinic-hcm-q1', 'clinic-hn-cg'],
   ),
   specialty(
-    'spec-tai-mui-hong',
+    'khoa-tai-mui-hong',
     'Tai Mũi Họng',
     'TMH',
     'Viêm họng, viêm xoang, viêm tai giữa, nghẹt mũi kéo dài.',
     '<p>Nội soi tai mũi họng và điều trị các bệnh lý đường hô hấp trên.</p>',
   ),
   specialty(
-    'spec-san-phu-khoa',
+    'khoa-san-phu-khoa',
     'Sản phụ khoa',
     'SPK',
     'Khám phụ khoa, theo dõi thai kỳ và tư vấn sức khỏe sinh sản.',
@@ -72,7 +72,7 @@ export const specialties: SpecialtyRecord[] = [
     ['clinic-hn-dd', 'clinic-hcm-q1'],
   ),
   specialty(
-    'spec-tieu-hoa',
+    'khoa-tieu-hoa',
     'Tiêu hoá',
     'TH',
     'Đau dạ dày, trào ngược, rối loạn tiêu hoá, bệnh gan mật.',
@@ -80,7 +80,7 @@ export const specialties: SpecialtyRecord[] = [
     ['clinic-hcm-q7', 'clinic-hcm-q1', 'clinic-hn-cg'],
   ),
   specialty(
-    'spec-co-xuong-khop',
+    'khoa-co-xuong-khop',
     'Cơ xương khớp',
     'CXK',
     'Đau lưng, thoái hoá khớp, loãng xương, gout.',
