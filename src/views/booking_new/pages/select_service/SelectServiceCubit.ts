@@ -29,18 +29,20 @@ export class SelectServiceCubit extends Cubit<BaseState> {
   services?: ServiceModel[];
   private readonly repository = new BookingRepository();
 
+  /** The wizard reaches this step only with a clinic; without one the load fails. */
   constructor(
-    readonly clinicValue: ClinicModel,
+    readonly clinicValue: ClinicModel | undefined,
     readonly bookingType?: BookingTypeEnum,
   ) {
     super(new InitialState());
     void this.getServices(clinicValue);
   }
 
-  async getServices(clinic: ClinicModel): Promise<void> {
+  async getServices(clinic: ClinicModel | undefined): Promise<void> {
     try {
       const serviceType = this.bookingType && serviceTypes[this.bookingType];
       if (serviceType === undefined) throw new Error(`No services for ${this.bookingType}`);
+      if (clinic === undefined) throw new Error('No clinic chosen');
       const result = await this.repository.getServices({ clinicData: clinic, serviceType });
       result.match(
         (services) => {

@@ -27,8 +27,9 @@ export class SelectSymptomNewCubit extends Cubit<BaseState> {
   symptomService?: ServiceModel;
   private readonly repository = new BookingRepository();
 
+  /** The wizard reaches this step only with a clinic; without one no symptom service is found. */
   constructor(
-    readonly clinicValue: ClinicModel,
+    readonly clinicValue: ClinicModel | undefined,
     readonly selectedSymptoms: SymptomModel[],
   ) {
     super(new InitialState());
@@ -63,6 +64,7 @@ export class SelectSymptomNewCubit extends Cubit<BaseState> {
 
   async getServices(): Promise<void> {
     try {
+      if (this.clinicValue === undefined) throw new Error('No clinic chosen');
       const result = await this.repository.getServices({
         clinicData: this.clinicValue,
         serviceType: ServiceTypeEnum.symptom,
