@@ -114,7 +114,7 @@ describe('catalogue answers', () => {
     ],
     [
       'video calls of a specialty, the free one with a sale price of 0',
-      '/client/public/services?is_public=true&medical_specialty_id=spec-nhi&type=VIDEO_CALL',
+      '/client/public/services?is_public=true&medical_specialty_id=khoa-nhi&type=VIDEO_CALL',
       (data) =>
         expect(data[0]).toMatchObject({ regular_price: 150000, sale_price: 0, duration: 15 }),
     ],
@@ -148,7 +148,7 @@ describe('catalogue answers', () => {
     ],
     [
       'doctors of a specialty with the specialty object and the average rating',
-      '/client/public/doctors?medical_specialty_id=spec-tim-mach',
+      '/client/public/doctors?medical_specialty_id=khoa-tim-mach',
       (data) => {
         expect(data.map((doctor: Json) => doctor._id)).toEqual([
           'doc-nguyen-van-an',
@@ -168,7 +168,7 @@ describe('catalogue answers', () => {
     ],
     [
       'symptoms of a specialty, accented',
-      '/client/public/symptoms?medical_specialty_ids=spec-tim-mach',
+      '/client/public/symptoms?medical_specialty_ids=khoa-tim-mach',
       (data) =>
         expect(data.map((symptom: Json) => symptom.name)).toEqual([
           'Đau ngực',
