@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { resolveScreen } from '../core/routes/appRoutes';
+import { AppTheme } from './AppTheme';
 import { DialogRouteView, SheetRouteView } from '../core/routes/modalRoutes';
 import { DIALOG_ROUTE, routeNames, SHEET_ROUTE, SPLASH_ROUTE } from '../core/routes/NavigatorName';
 import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
@@ -25,6 +26,7 @@ export function RootNavigator() {
       ref={service.navigatorKey}
       onStateChange={(state) => service.handleStateChange(state)}
       documentTitle={{ enabled: false }}
+      theme={AppTheme.navigationTheme}
     >
       <Stack.Navigator
         initialRouteName={SPLASH_ROUTE}

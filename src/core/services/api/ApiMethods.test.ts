@@ -134,12 +134,13 @@ describe('headers and queries', () => {
   });
 
   it.each([
-    ['scan.pdf', 'document/pdf'],
-    ['scan.PDF', 'image/pdf'],
-    ['photo.JPG', 'image/jpg'],
-  ])('uploads %s as %s', async (fileName, type) => {
+    ['file:///tmp/scan.pdf', undefined, 'document/pdf'],
+    ['file:///tmp/scan.PDF', undefined, 'image/pdf'],
+    ['file:///tmp/photo.JPG', undefined, 'image/jpg'],
+    ['blob:https://vemorix.test/5e1c', 'scan.pdf', 'document/pdf'],
+  ])('uploads %s (%s) as %s', async (uri, fileName, type) => {
     const seen = answer({ statusCode: 200 });
-    const file = { uri: `file:///tmp/${fileName}`, blob: new Blob(['x']) };
+    const file = { uri, fileName, blob: new Blob(['x']) };
     await ApiMethods.submitFormData(
       url,
       { note: 'a' },

@@ -120,7 +120,8 @@ export const ApiMethods = {
     const { headers, sentWithToken } = await prepareHeaders(true, false);
     const form = new FormData();
     for (const upload of files) {
-      const type = fileContentType(upload.file.uri);
+      // A browser's picked file has a blob: address; its name carries the extension.
+      const type = fileContentType(upload.file.fileName ?? upload.file.uri);
       const name = fileName(upload.file);
       if (upload.file.blob) {
         form.append(upload.name, new Blob([upload.file.blob], { type }), name);
