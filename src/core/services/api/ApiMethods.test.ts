@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { EXPIRED_SIGN_IN_TEXT, Failure, GENERIC_FAILURE_TEXT } from '../../models/Failure';
