@@ -11,6 +11,7 @@ import { ForgotPasswordView } from '../views/auth/presentations/forgot_password/
 import { LoginView } from '../views/auth/presentations/login/LoginView';
 import { RegisterView } from '../views/auth/presentations/register/RegisterView';
 import { RegisterNewView } from '../views/auth/presentations/register_new/RegisterNewView';
+import { previewBookingArgs } from '../views/booking_new/previewBookingArgs';
 
 type Hooks = Record<string, unknown>;
 
@@ -37,6 +38,9 @@ export function installPreviewHooks(): void {
   registerPreviewHook('openRegister', () => RegisterView.showModal());
   registerPreviewHook('openRegisterNew', (phone: string) => RegisterNewView.showModal(phone));
   registerPreviewHook('openForgotPassword', () => ForgotPasswordView.showModal());
+  registerPreviewHook('openBooking', (type?: string) =>
+    NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type)),
+  );
 }
 
 /** The phone's side of push messages, links and the call screen, and the navigation they ask for. */

@@ -4,6 +4,7 @@ import { LoginView } from '../../views/auth/presentations/login/LoginView';
 import { RegisterView } from '../../views/auth/presentations/register/RegisterView';
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
 import { MainScreenView } from '../../views/main/MainScreenView';
+import { BookingNewView } from '../../views/booking_new/BookingNewView';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
@@ -23,6 +24,7 @@ export const appRoutes: ScreenTable = {
   login: LoginView,
   register: RegisterView,
   forgot_password: ForgotPasswordPage,
+  booking_new_view: BookingNewView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

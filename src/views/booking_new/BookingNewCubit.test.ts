@@ -3,6 +3,7 @@ import { mswServer, TEST_ORIGIN } from '../../../test/sandbox';
 import {
   ErrorState,
   LoadingCompleteStateWithoutProps,
+  LoadingState,
   type BaseState,
 } from '../../core/base_bloc/BaseState';
 import { BookingStepEnum as Step } from '../../core/enums/booking/BookingStepEnum';
@@ -264,10 +265,10 @@ describe('submitting', () => {
     const bodies = stubRegistration();
     const cubit = readyWizard({ regular_price: 0 });
     const first = cubit.submitBooking();
-    expect(cubit.isSubmitting).toBe(true);
+    expect(cubit.state).toBeInstanceOf(LoadingState);
     await Promise.all([first, cubit.submitBooking(), cubit.submitBooking()]);
     expect(bodies).toHaveLength(1);
-    expect(cubit.isSubmitting).toBe(false);
+    expect(cubit.currentStep).toBe(Step.complete);
   });
 });
 

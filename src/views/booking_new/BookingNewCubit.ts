@@ -104,11 +104,6 @@ export class BookingNewCubit extends Cubit<BaseState> {
     if (args.bookingType !== undefined) this.submitChangeStep({ bookingType: args.bookingType });
   }
 
-  /** Whether a registration (or the resume after a sign-in) is under way. */
-  get isSubmitting(): boolean {
-    return this.submission.isBusy;
-  }
-
   /** Stores the given values and moves one step forward (back with `isPrevioustep`). */
   submitChangeStep(values: ChangeStepValues = {}): void {
     this.emit(new LoadingState());
@@ -253,7 +248,8 @@ export class BookingNewCubit extends Cubit<BaseState> {
         this.amountDue(),
         this.requestPaymentData !== undefined,
       ),
-      symptoms: this.symptomsValue,
+      // A note typed and wiped again is no note.
+      symptoms: this.symptomsValue || undefined,
       serviceType: this.bookingType,
     });
   }

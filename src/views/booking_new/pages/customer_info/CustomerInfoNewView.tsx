@@ -1,0 +1,6 @@
+import type { BookingNewCubit } from '../../BookingNewCubit';
+
+/** Stands in until the step's page lands. */
+export function CustomerInfoNewView(_props: { cubit: BookingNewCubit }) {
+  return null;
+}

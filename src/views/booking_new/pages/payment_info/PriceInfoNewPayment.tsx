@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../../app/AppTheme';
+import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
+import { AppUtils } from '../../../../core/utils/AppUtils';
+import { AppText } from '../../../../widgets/AppText';
+import { PaymentSection } from './PaymentSection';
+
+/** The price of the service and the total to pay. */
+export function PriceInfoNewPayment({ service, total }: { service: ServiceModel; total: number }) {
+  return (
+    <PaymentSection title={'Tổng thanh toán'.toUpperCase()}>
+      <View style={styles.panel}>
+        <AppText style={styles.caption}>Giá dịch vụ:</AppText>
+        <View style={styles.row}>
+          <AppText style={styles.item}>{`- ${service.name ?? ''}`}</AppText>
+          <AppText style={styles.amount}>
+            {AppUtils.formatCurrency(service.effectivePrice())}
+          </AppText>
+        </View>
+        <View style={[styles.row, styles.totalRow]}>
+          <AppText style={styles.totalLabel}>Tổng thanh toán</AppText>
+          <AppText style={styles.total} testID="total-price">
+            {AppUtils.formatCurrency(total)}
+          </AppText>
+        </View>
+      </View>
+    </PaymentSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 12, borderRadius: 8, backgroundColor: AppColors.paleGrey, gap: 8 },
+  caption: { fontSize: 14, color: AppColors.secondaryText },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  item: { flex: 1, fontSize: 14, color: AppColors.title },
+  amount: { fontSize: 14, fontWeight: '500', color: AppColors.title },
+  totalRow: { borderTopWidth: 1, borderTopColor: AppColors.line, paddingTop: 8 },
+  totalLabel: { fontSize: 16, fontWeight: '700', color: AppColors.title },
+  total: { fontSize: 18, fontWeight: '700', color: AppColors.brand },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../app/AppTheme';
+import { NavigatorName, popContextRoute } from '../../../core/routes/NavigationService';
+import { AppUtils } from '../../../core/utils/AppUtils';
+import { ButtonSubmit } from '../../../widgets/ButtonSubmit';
+import { ModalAnnouncement } from '../../../widgets/ModalAnnouncement';
+
+/** Asks whether to give up the booking; giving up returns to the main screen. */
+export function showExitBookingDialog(): void {
+  ModalAnnouncement.showModal({
+    message: 'Bạn có chắc muốn huỷ đăng ký khám sức khoẻ.',
+    image: 'assets/images/ic_warning.png',
+    title: 'Huỷ đăng ký',
+    expandWidget: (
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <ButtonSubmit label="Tiếp tục đăng ký" onPressed={() => popContextRoute()} />
+        </View>
+        <View style={styles.button}>
+          <ButtonSubmit
+            label="Huỷ đăng ký"
+            backgroundColor={AppUtils.lightenColor(AppColors.warning, 0.37)}
+            labelColor={AppColors.warning}
+            onPressed={NavigatorName.popToHome}
+          />
+        </View>
+      </View>
+    ),
+  });
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 15 },
+  button: { flex: 1 },
+});
