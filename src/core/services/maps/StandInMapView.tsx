@@ -1,0 +1,128 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { AppColors, AppTheme } from '../../../app/AppTheme';
+import { AppText } from '../../../widgets/AppText';
+import { projectToBox } from './mercator';
+import type { AppMapViewProps, MapMarker, MapStyleElement } from './MapTypes';
+
+const PIN_SIZE = 40;
+const DEFAULT_PIN = { width: 28, height: 40, color: '#E5483B' };
+const LAND = '#E8E6E1';
+
+/** The colour of the land in the style: its rule for every feature's geometry. */
+function landColour(style?: readonly MapStyleElement[]): string {
+  const rule = style?.find((entry) => !entry.featureType && entry.elementType === 'geometry');
+  const colour = rule?.stylers.find((styler) => typeof styler.color === 'string')?.color;
+  return typeof colour === 'string' ? colour : LAND;
+}
+
+function DefaultPin() {
+  const { width, height, color } = DEFAULT_PIN;
+  return (
+    <Svg height={height} testID="map-default-pin" viewBox="0 0 28 40" width={width}>
+      <Path
+        d="M14 0C6.3 0 0 6.1 0 13.7 0 24 14 40 14 40s14-16 14-26.3C28 6.1 21.7 0 14 0z"
+        fill={color}
+      />
+      <Circle cx={14} cy={13.5} fill={AppColors.white} r={5} />
+    </Svg>
+  );
+}
+
+function Pin({ marker, open, onPress }: { marker: MapMarker; open: boolean; onPress: () => void }) {
+  const [broken, setBroken] = useState(false);
+  const picture = marker.image !== undefined && !broken;
+  const width = picture ? PIN_SIZE : DEFAULT_PIN.width;
+  const height = picture ? PIN_SIZE : DEFAULT_PIN.height;
+  return (
+    <View style={[styles.pinBox, { left: -width / 2, top: -height, width, height }]}>
+      {open && marker.title ? (
+        <View pointerEvents="none" style={[styles.infoAnchor, { bottom: height + 4 }]}>
+          <View style={[styles.info, AppTheme.defaultBoxShadow]} testID="map-info-window">
+            <AppText numberOfLines={2} style={styles.infoText}>
+              {marker.title}
+            </AppText>
+          </View>
+        </View>
+      ) : null}
+      <Pressable accessibilityRole="button" onPress={onPress} testID={`map-marker-${marker.id}`}>
+        {picture ? (
+          <Image
+            contentFit="contain"
+            onError={() => setBroken(true)}
+            source={marker.image}
+            style={{ width, height }}
+            testID="map-marker-picture"
+          />
+        ) : (
+          <DefaultPin />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Our own map for the web preview and Jest: the markers projected onto a plain canvas in the
+ * colour of the map style. A tap on a pin opens its info window, a tap beside it closes it.
+ */
+export function StandInMapView({
+  initialCamera,
+  markers,
+  mapStyle,
+  onMapCreated,
+  style,
+}: AppMapViewProps) {
+  const [camera, setCamera] = useState(initialCamera);
+  const [box, setBox] = useState<{ width: number; height: number }>();
+  const [openId, setOpenId] = useState<string>();
+  const created = useRef(onMapCreated);
+
+  useEffect(() => {
+    created.current?.({ animateCamera: setCamera });
+  }, []);
+
+  return (
+    <View
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        setBox({ width, height });
+      }}
+      style={[styles.map, { backgroundColor: landColour(mapStyle) }, style]}
+      testID="app-map"
+    >
+      <Pressable onPress={() => setOpenId(undefined)} style={StyleSheet.absoluteFill} />
+      {box &&
+        markers.map((marker) => {
+          const { x, y } = projectToBox(marker.position, camera, box);
+          return (
+            <View key={marker.id} style={[styles.pin, { left: x, top: y }]}>
+              <Pin
+                marker={marker}
+                onPress={() => setOpenId(marker.id)}
+                open={openId === marker.id}
+              />
+            </View>
+          );
+        })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden' },
+  /** A point at the marker's position; the picture hangs above it by its bottom centre. */
+  pin: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+  pinBox: { position: 'absolute' },
+  infoAnchor: { position: 'absolute', left: -90, right: -90, alignItems: 'center' },
+  info: {
+    maxWidth: 200,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: AppColors.white,
+  },
+  infoText: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import {
+  InitialState,
+  LoadingCompleteStateWithoutProps,
+  type BaseState,
+} from '../../../../core/base_bloc/BaseState';
+import { Cubit } from '../../../../core/base_bloc/Cubit';
+import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
+import { BookingRepository } from '../../../../core/repositories/BookingRepository';
+import type { BookingNewCubit } from '../../BookingNewCubit';
+import { loadListInto } from './loadListInto';
+
+/** The clinic step: the preselected service's clinics, or else every clinic of the server. */
+export class SelectClinicCubit extends Cubit<BaseState> {
+  /** Unset until known; empty after a failed load. */
+  clinics?: ClinicModel[];
+
+  constructor(
+    readonly bookingNewCubit: BookingNewCubit,
+    readonly repository: Pick<BookingRepository, 'getClinics'> = new BookingRepository(),
+  ) {
+    super(new InitialState());
+    const offered = bookingNewCubit.presetService?.clinic_items ?? [];
+    if (offered.length > 0) {
+      this.clinics = offered;
+      this.emit(new LoadingCompleteStateWithoutProps());
+    } else {
+      void this.getClinics();
+    }
+  }
+
+  getClinics(): Promise<void> {
+    return loadListInto(
+      this,
+      () => this.repository.getClinics(),
+      (clinics) => {
+        this.clinics = clinics;
+      },
+    );
+  }
+}

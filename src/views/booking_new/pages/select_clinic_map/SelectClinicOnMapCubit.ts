@@ -1,0 +1,154 @@
+import type { ImageRequireSource } from 'react-native';
+import {
+  InitialState,
+  LoadingCompleteStateWithoutProps,
+  LoadingState,
+  type BaseState,
+} from '../../../../core/base_bloc/BaseState';
+import { Cubit } from '../../../../core/base_bloc/Cubit';
+import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
+import { BookingRepository } from '../../../../core/repositories/BookingRepository';
+import {
+  LocationService,
+  type LocationFacility,
+} from '../../../../core/services/location/LocationService';
+import type {
+  AppMapController,
+  LatLng,
+  MapMarker,
+  MarkerImage,
+} from '../../../../core/services/maps/MapTypes';
+import { MarkerIcons, type MarkerIconFacility } from '../../../../core/services/maps/MarkerIcons';
+import { InFlightGuard } from '../../../../core/utils/requestGuards';
+import { appImages } from '../../../../gen/AppImages';
+import { loadListInto } from '../select_clinic/loadListInto';
+import { clinicMarker, MY_MARKER_ID } from './clinicMarker';
+import { settleWithin } from './settleWithin';
+
+/** Longest wait for one clinic's marker picture; after it the clinic gets the default marker. */
+export const MARKER_PICTURE_TIMEOUT_MS = 5_000;
+/** Longest wait for all marker pictures together, so the page always completes. */
+export const MARKER_PICTURES_BUDGET_MS = 10_000;
+/** Longest wait for a position fix; after it the locate button gives up silently. */
+export const POSITION_TIMEOUT_MS = 10_000;
+
+/** Where the camera goes when the user asks for the own position. */
+const MY_LOCATION_VIEW = { zoom: 16, pitch: 30, heading: 270 };
+
+/** The map step: the clinics with their markers, and the user's position on request. */
+export class SelectClinicOnMapCubit extends Cubit<BaseState> {
+  readonly repository: Pick<BookingRepository, 'getClinics'>;
+  /** Unset until loaded; empty after a failed load. */
+  clinics?: ClinicModel[];
+  /** Set by the page once the map exists. */
+  mapController?: AppMapController;
+  /** By marker id, in the order they were added. */
+  markers = new Map<string, MapMarker>();
+  /** The picture of the user's own marker. */
+  customIcon?: MarkerImage;
+  /** Unset until the user was located once. */
+  myLocation?: LatLng;
+
+  private readonly location: LocationFacility;
+  private readonly markerIcons: MarkerIconFacility;
+  private readonly locating = new InFlightGuard();
+
+  constructor(
+    repository: Pick<BookingRepository, 'getClinics'> = new BookingRepository(),
+    location: LocationFacility = LocationService.instance,
+    markerIcons: MarkerIconFacility = MarkerIcons.instance,
+  ) {
+    super(new InitialState());
+    this.repository = repository;
+    this.location = location;
+    this.markerIcons = markerIcons;
+    this.loadCustomIcon();
+    void this.getClinics();
+  }
+
+  /** The page hands over the map once it has been created. */
+  setMapController(controller: AppMapController): void {
+    this.mapController = controller;
+  }
+
+  loadCustomIcon(): void {
+    // A bundled picture is the bundler's asset reference.
+    this.customIcon = appImages['assets/images/ico_marker.png'] as ImageRequireSource;
+  }
+
+  async getClinics(): Promise<void> {
+    this.markers = new Map();
+    await loadListInto(
+      this,
+      async () => {
+        const result = await this.repository.getClinics();
+        if (result.isOk()) await this.addMarkers(result.value);
+        return result;
+      },
+      (clinics) => {
+        this.clinics = clinics;
+      },
+    );
+  }
+
+  /**
+   * The clinic's picture as a marker picture, or none (the map's default marker) when it has
+   * none, it cannot be loaded or it takes longer than `waitMs`.
+   */
+  async getCustomIconFromNetwork(
+    url: string | undefined,
+    waitMs = MARKER_PICTURE_TIMEOUT_MS,
+  ): Promise<MarkerImage | undefined> {
+    if (!url || waitMs <= 0) return undefined;
+    const wait = Math.min(waitMs, MARKER_PICTURE_TIMEOUT_MS);
+    return settleWithin(this.markerIcons.fromNetwork(url), wait);
+  }
+
+  /**
+   * Puts the user on the map and moves the camera there. The position is read once; a later
+   * press only moves the camera back. A refused permission or no fix leaves the page as it is.
+   */
+  async getCurrentLocation(): Promise<void> {
+    await this.locating.run(async () => {
+      this.emit(new LoadingState());
+      if (!this.myLocation) {
+        const position = await this.readPosition();
+        if (!position || this.isClosed) return;
+        this.myLocation = position;
+        this.markers.set(MY_MARKER_ID, {
+          id: MY_MARKER_ID,
+          position,
+          image: this.customIcon,
+        });
+      }
+      this.mapController?.animateCamera({ center: this.myLocation, ...MY_LOCATION_VIEW });
+      this.emit(new LoadingCompleteStateWithoutProps());
+    });
+  }
+
+  /** One clinic after another, all within the budget. */
+  private async addMarkers(clinics: ClinicModel[]): Promise<void> {
+    const deadline = Date.now() + MARKER_PICTURES_BUDGET_MS;
+    for (const clinic of clinics) {
+      if (clinic.lat === undefined || clinic.long === undefined) continue;
+      await this.addMarker(clinic, deadline - Date.now());
+    }
+  }
+
+  private async addMarker(clinic: ClinicModel, waitMs: number): Promise<void> {
+    const image = await this.getCustomIconFromNetwork(clinic.image, waitMs);
+    const marker = clinicMarker(clinic, image);
+    if (marker) this.markers.set(marker.id, marker);
+  }
+
+  private async readPosition(): Promise<LatLng | undefined> {
+    try {
+      const allowed =
+        (await this.location.hasPermission()) || (await this.location.requestPermission());
+      if (!allowed) return undefined;
+      return await settleWithin(this.location.currentPosition(), POSITION_TIMEOUT_MS);
+    } catch {
+      return undefined;
+    }
+  }
+}
