@@ -32,7 +32,10 @@ function StripItem({
       style={[styles.item, done ? styles.doneItem : styles.openItem]}
       testID={`breadcrumb-${number}`}
     >
-      <View style={[styles.circle, { backgroundColor: color }]}>
+      <View
+        style={[styles.circle, { backgroundColor: color }]}
+        testID={`breadcrumb-circle-${number}`}
+      >
         <AppText style={styles.number}>{number}</AppText>
       </View>
       {!done && <AppText style={[styles.label, { color }]}>{label}</AppText>}

@@ -60,7 +60,7 @@ export function SelectServiceTypeView({ cubit }: { cubit: BookingNewCubit }) {
         accessibilityRole="button"
         onPress={() => popContextRoute()}
         style={[styles.back, { top: insets.top + 10 }]}
-        testID="service-type-back"
+        testID="booking-type-back"
       >
         <AppIcon name="assets/icons/angle-left.svg" size={20} color={AppColors.title} />
       </Pressable>
