@@ -1,0 +1,28 @@
+import { BaseState } from '../../core/base_bloc/BaseState';
+
+export abstract class PaymentState extends BaseState {}
+
+/** Idle: before the request, and again after it answered. */
+export class PaymentInitial extends PaymentState {
+  override toString(): string {
+    return 'InitialPaymentState{}';
+  }
+}
+
+/** The payment-create request is under way. */
+export class PaymentLoading extends PaymentState {
+  override toString(): string {
+    return 'PaymentLoading{}';
+  }
+}
+
+/** The payment could not be created; the error is shown as a toast and the sheet closes. */
+export class PaymentFailure extends PaymentState {
+  constructor(readonly error: string) {
+    super();
+  }
+
+  override toString(): string {
+    return `PaymentFailure{error: ${this.error}}`;
+  }
+}

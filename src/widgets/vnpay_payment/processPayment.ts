@@ -1,0 +1,23 @@
+import type { RequestCreateVnpayV2 } from '../../core/models/booking/RequestCreateVnpayV2';
+import { InFlightGuard } from '../../core/utils/requestGuards';
+import { showPaymentFailure } from './showPaymentFailure';
+import { VnpayPaymentView } from './VnpayPaymentView';
+
+export const SUCCESS_ACTION_DELAY_MS = 500;
+
+// One payment at a time: a second call while a payment sheet is open does nothing.
+const openPayment = new InFlightGuard();
+
+/**
+ * Runs the payment of a booking: `onSuccess` runs 500 ms after a successful payment; a failed
+ * or cancelled one ends in a dialog. Returns at once.
+ */
+export function processPayment(onSuccess: () => void, request: RequestCreateVnpayV2): void {
+  void openPayment.run(() =>
+    VnpayPaymentView.showModalPayment(
+      showPaymentFailure,
+      () => setTimeout(onSuccess, SUCCESS_ACTION_DELAY_MS),
+      request,
+    ),
+  );
+}
