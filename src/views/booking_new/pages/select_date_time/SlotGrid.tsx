@@ -1,0 +1,92 @@
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../../app/AppTheme';
+import type { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel';
+import { AppDateTime } from '../../../../core/utils/AppDateTime';
+import { AppText } from '../../../../widgets/AppText';
+import { useColorTransition } from '../../../../widgets/useValueTransition';
+
+const COLUMNS = 5;
+const GAP = 10;
+const FONT_SIZE = 15;
+
+function SlotCell({
+  slot,
+  chosen,
+  onTap,
+}: {
+  slot: SlotOptionModel;
+  chosen: boolean;
+  onTap: () => void;
+}) {
+  const background = useColorTransition(chosen ? AppColors.brand : AppColors.paleGrey, 300);
+  const start = AppDateTime.convertMinutesToString(slot.start_time);
+  return (
+    <Pressable
+      accessibilityLabel={start}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onTap}
+      style={styles.slot}
+    >
+      <Animated.View style={[styles.cell, { backgroundColor: background }]}>
+        <AppText
+          adjustsFontSizeToFit
+          minimumFontScale={12 / FONT_SIZE}
+          numberOfLines={1}
+          style={[styles.time, { color: chosen ? AppColors.white : AppColors.body }]}
+        >
+          {start}
+        </AppText>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The day's slots, five to a row, in the order the server sent them. */
+export function SlotGrid({
+  slots,
+  isChosen,
+  onTap,
+}: {
+  slots: SlotOptionModel[];
+  isChosen: (slot: SlotOptionModel) => boolean;
+  onTap: (slot: SlotOptionModel) => void;
+}) {
+  const rows: SlotOptionModel[][] = [];
+  for (let index = 0; index < slots.length; index += COLUMNS) {
+    rows.push(slots.slice(index, index + COLUMNS));
+  }
+  return (
+    <View style={styles.grid} testID="slot-grid">
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((slot, index) => (
+            <SlotCell
+              key={slot._id ?? index}
+              chosen={isChosen(slot)}
+              onTap={() => onTap(slot)}
+              slot={slot}
+            />
+          ))}
+          {Array.from({ length: COLUMNS - row.length }, (_, filler) => (
+            <View key={`filler-${filler}`} style={styles.slot} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: GAP },
+  row: { flexDirection: 'row', gap: GAP },
+  slot: { flex: 1 },
+  cell: {
+    height: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  time: { fontSize: FONT_SIZE, fontWeight: '700' },
+});
