@@ -1,38 +1,12 @@
 import { z } from 'zod';
 import { BookingDetailModel, bookingDetailSchema } from './BookingDetailModel';
-import {
-  definedOnly,
-  listOrEmpty,
-  pagingJson,
-  pagingWire,
-  type Fields,
-  type JsonObject,
-  type Paging,
-} from './jsonFields';
+import { listOrEmpty, pagingWire } from './jsonFields';
+import { PagedDocs } from './PagedDocs';
 
 /** One page of the booking history; one unreadable booking fails the whole page. */
-export class ResponseBookingHistory implements Paging {
-  readonly docs: BookingDetailModel[] = [];
-  readonly totalDocs?: number;
-  readonly limit?: number;
-  readonly totalPages?: number;
-  readonly page?: number;
-  readonly pagingCounter?: number;
-  readonly hasPrevPage?: boolean;
-  readonly hasNextPage?: boolean;
-  readonly prevPage?: unknown;
-  readonly nextPage?: unknown;
-
-  constructor(fields: Partial<Fields<ResponseBookingHistory>>) {
-    Object.assign(this, definedOnly(fields));
-  }
-
+export class ResponseBookingHistory extends PagedDocs<BookingDetailModel> {
   static fromJson(json: unknown): ResponseBookingHistory {
     return bookingHistorySchema.parse(json);
-  }
-
-  toJson(): JsonObject {
-    return { docs: this.docs.map((booking) => booking.toJson()), ...pagingJson(this) };
   }
 }
 

@@ -1,33 +1,10 @@
 import { z } from 'zod';
 import { MedicalRecordModel, medicalRecordSchema } from './MedicalRecordModel';
-import {
-  definedOnly,
-  listOrEmpty,
-  optInt,
-  pagingJson,
-  pagingWire,
-  type Fields,
-  type JsonObject,
-  type Paging,
-} from './jsonFields';
+import { listOrEmpty, optInt, pagingJson, pagingWire, type JsonObject } from './jsonFields';
+import { PagedDocs } from './PagedDocs';
 
-/** One page of the signed-in user's medical-record archive. */
-export class ResponseGetMedicalRecords implements Paging {
-  readonly docs: MedicalRecordModel[] = [];
-  readonly totalDocs?: number;
-  readonly limit?: number;
-  readonly totalPages?: number;
-  readonly page?: number;
-  readonly pagingCounter?: number;
-  readonly hasPrevPage?: boolean;
-  readonly hasNextPage?: boolean;
-  readonly prevPage?: number;
-  readonly nextPage?: number;
-
-  constructor(fields: Partial<Fields<ResponseGetMedicalRecords>>) {
-    Object.assign(this, definedOnly(fields));
-  }
-
+/** One page of the signed-in user's medical-record archive; its page numbers are read as integers. */
+export class ResponseGetMedicalRecords extends PagedDocs<MedicalRecordModel> {
   static fromJson(json: unknown): ResponseGetMedicalRecords {
     return medicalRecordsPageSchema.parse(json);
   }
