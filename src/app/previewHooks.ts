@@ -12,6 +12,12 @@ import { LoginView } from '../views/auth/presentations/login/LoginView';
 import { RegisterView } from '../views/auth/presentations/register/RegisterView';
 import { RegisterNewView } from '../views/auth/presentations/register_new/RegisterNewView';
 import { previewBookingArgs } from '../views/booking_new/previewBookingArgs';
+import {
+  RequestCreateVnpayV2,
+  type PaymentRequestFields,
+} from '../core/models/booking/RequestCreateVnpayV2';
+import { AppUtils } from '../core/utils/AppUtils';
+import { processPayment } from '../widgets/vnpay_payment/processPayment';
 
 type Hooks = Record<string, unknown>;
 
@@ -40,6 +46,13 @@ export function installPreviewHooks(): void {
   registerPreviewHook('openForgotPassword', () => ForgotPasswordView.showModal());
   registerPreviewHook('openBooking', (type?: string) =>
     NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type)),
+  );
+  // Starts a payment as a history card does: a success refreshes the booking views.
+  registerPreviewHook('processPayment', (fields: PaymentRequestFields) =>
+    processPayment(
+      () => AppUtils.notifyObservers('refresh_booking_history'),
+      new RequestCreateVnpayV2(fields),
+    ),
   );
 }
 
