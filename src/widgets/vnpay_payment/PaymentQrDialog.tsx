@@ -15,6 +15,8 @@ interface PaymentQrDialogProps {
 const DIALOG_FRAME_INSET = 24;
 const PANEL_INSET = 15;
 
+const ignoreUnencodable = () => undefined;
+
 /** The bank-transfer QR code with the payer's two answers. Its texts keep their size. */
 export function PaymentQrDialog({ code, onPaid, onNotPaid }: PaymentQrDialogProps) {
   return (
@@ -26,7 +28,8 @@ export function PaymentQrDialog({ code, onPaid, onNotPaid }: PaymentQrDialogProp
         {'Hãy quét mã QR Code\nđể thanh toán chuyển khoản'}
       </AppText>
       <View style={styles.code} testID="payment-qr-code">
-        <QRCode value={code || ' '} size={200} />
+        {/* A text no code can hold (empty, too long) leaves the area blank rather than failing the dialog. */}
+        <QRCode value={code} size={200} onError={ignoreUnencodable} />
       </View>
       <ButtonSubmit label="Đã thanh toán" onPressed={onPaid} />
       <View style={styles.gap} />
@@ -51,6 +54,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: AppColors.body },
   hint: { fontSize: 16, color: AppColors.secondaryText, textAlign: 'center', marginTop: 4 },
-  code: { marginVertical: 25 },
+  code: { width: 200, height: 200, marginVertical: 25 },
   gap: { height: 10 },
 });

@@ -223,6 +223,16 @@ describe('paying by QR transfer', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['empty', ''],
+    ['too long for a code', 'x'.repeat(8000)],
+  ])('still offers both answers when the transfer text is %s', async (_, text) => {
+    paymentCreate(answering(text));
+    await pay(qr);
+    expect(screen.getByText('Đã thanh toán')).toBeOnTheScreen();
+    expect(screen.getByText('Chưa thanh toán')).toBeOnTheScreen();
+  });
+
   it('"Đã thanh toán" closes the dialog and runs the success action 500 ms later, once', async () => {
     paymentCreate(answering('VMXPAY|p1|VMX1|250000'));
     const { onSuccess } = await pay(qr);
