@@ -44,9 +44,10 @@ export function installPreviewHooks(): void {
   registerPreviewHook('openRegister', () => RegisterView.showModal());
   registerPreviewHook('openRegisterNew', (phone: string) => RegisterNewView.showModal(phone));
   registerPreviewHook('openForgotPassword', () => ForgotPasswordView.showModal());
-  registerPreviewHook('openBooking', (type?: string) =>
-    NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type)),
-  );
+  // Answers at once: the push itself resolves only when the wizard is closed.
+  registerPreviewHook('openBooking', (type?: string) => {
+    void NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type));
+  });
   // Starts a payment as a history card does: a success refreshes the booking views.
   registerPreviewHook('processPayment', (fields: PaymentRequestFields) =>
     processPayment(

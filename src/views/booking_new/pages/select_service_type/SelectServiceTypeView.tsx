@@ -33,7 +33,7 @@ function Tile({
     >
       <AppImage name={tile.picture} style={styles.tilePicture} />
       <View style={styles.tileTitleRow}>
-        <AppText numberOfLines={1} style={styles.tileTitle}>
+        <AppText numberOfLines={2} style={styles.tileTitle}>
           {title}
         </AppText>
         <AppIcon name="assets/icons/angle-right.svg" size={16} color={AppColors.title} />
@@ -96,7 +96,7 @@ export function SelectServiceTypeView({ cubit }: { cubit: BookingNewCubit }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  banner: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: { position: 'absolute', top: 0, left: 0, width: '100%' },
   back: {
     position: 'absolute',
     left: 15,
@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', color: AppColors.title },
   text: { fontSize: 14, lineHeight: 20, color: AppColors.secondaryText, marginBottom: 10 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: TILE_GAP },
-  tile: { height: 100, borderRadius: 12, padding: 12, justifyContent: 'space-between' },
-  tilePicture: { width: 40, height: 40 },
+  tile: { height: 100, borderRadius: 12, padding: 10, justifyContent: 'space-between' },
+  tilePicture: { width: 36, height: 36 },
   tileTitleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   tileTitle: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: AppColors.title },
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 6 },

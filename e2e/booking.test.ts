@@ -1,0 +1,195 @@
+import type { Page } from 'playwright-core';
+import { demoAccount } from '../sandbox/data/users';
+import { startPreview, type Preview } from './support/preview';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(async () => {
+  await preview?.close();
+});
+
+/** Calls one of the preview's hooks (window.__vemorix) with plain arguments. */
+function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  // The function runs in the page as written: no destructuring or spread for the transform to rewrite.
+  return page.evaluate(
+    function (call: { name: string; args: unknown[] }) {
+      const hooks = (window as unknown as { __vemorix: Record<string, Function> }).__vemorix;
+      return hooks[call.name].apply(null, call.args) as T;
+    },
+    { name, args },
+  );
+}
+
+interface HistoryBooking {
+  id: string;
+  pnr: string;
+  payment_method: string[];
+  items?: { service_id?: { _id?: string }; clinic_id?: { _id?: string } }[];
+}
+
+/** The signed-in user's bookings as the sandbox keeps them, newest first. */
+async function bookingsOf(token: string): Promise<HistoryBooking[]> {
+  const answer = await fetch(
+    `${preview.origin}/api/client/auth/bookings/histories?sort_createdAt=desc&limit=50&page=1`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return ((await answer.json()) as { data: { docs: HistoryBooking[] } }).data.docs;
+}
+
+async function signInToken(): Promise<string> {
+  const answer = await fetch(`${preview.origin}/api/users/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: demoAccount.phone, password: demoAccount.password }),
+  });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+/** Starts the app with the demo patient's stored sign-in, on the main screen. */
+async function startSignedIn(page: Page, token: string) {
+  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
+  await page.goto(preview.origin);
+  await page.getByTestId('main-screen').waitFor();
+}
+
+/** A fresh phone whose every wait ends in a failure that names what it waited for. */
+async function newPhone(): Promise<Page> {
+  const page = await preview.newPage();
+  page.setDefaultTimeout(20000);
+  return page;
+}
+
+/** Screenshots each step of one road as e2e/artifacts/booking-<road>-<n>-<name>.png. */
+function camera(page: Page, road: string) {
+  let shot = 0;
+  return async (name: string) => {
+    shot += 1;
+    // Let the 300 ms page change settle before the picture.
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: `e2e/artifacts/booking-${road}-${shot}-${name}.png` });
+  };
+}
+
+const tomorrow = () => {
+  const day = new Date(Date.now() + 86_400_000);
+  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
+};
+
+async function pickDayAndSlot(page: Page, shoot: (name: string) => Promise<void>) {
+  await page.getByText('CHỌN NGÀY KHÁM', { exact: true }).waitFor();
+  await page.getByRole('button', { name: tomorrow(), exact: true }).click();
+  const grid = page.getByTestId('slot-grid');
+  await grid.waitFor();
+  await grid.getByRole('button').first().click();
+  await shoot('day-and-slot');
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+}
+
+async function confirm(page: Page, shoot: (name: string) => Promise<void>, method?: string) {
+  await page.getByText('CÂU HỎI DÀNH CHO BÁC SĨ', { exact: true }).waitFor();
+  await page.getByLabel('Câu hỏi dành cho bác sĩ').fill('Hay đau đầu vào buổi sáng');
+  if (method) await page.getByText(method).click();
+  await shoot('payment-info');
+  await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
+}
+
+async function registeredPnr(page: Page, shoot: (name: string) => Promise<void>) {
+  const code = page.getByTestId('booking-pnr');
+  await code.waitFor({ timeout: 15000 });
+  await page.getByText('Mua gói dịch vụ thành công').waitFor();
+  await shoot('complete');
+  return (await code.textContent())?.trim() ?? '';
+}
+
+describe('a clinic booking in the preview', () => {
+  it('walks clinic, service, day and slot, contact and payment to the registered pnr, signed in', async () => {
+    const token = await signInToken();
+    const before = await bookingsOf(token);
+    const page = await newPhone();
+    const shoot = camera(page, 'clinic');
+    await startSignedIn(page, token);
+    await hook(page, 'openBooking', 'atClinic');
+
+    await page.getByText('Tại phòng khám').first().waitFor();
+    await page.getByTestId('clinic-item-clinic-hcm-q7').waitFor();
+    expect(await hook(page, 'routeStack')).toEqual(['main_screen', 'booking_new_view']);
+    await shoot('clinic');
+    await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+
+    await page.getByTestId('service-card').first().waitFor();
+    await shoot('service');
+    await page.getByText('Gói khám sức khỏe tổng quát cơ bản').click();
+
+    await pickDayAndSlot(page, shoot);
+
+    // Signed in: the contact starts from the profile and the patient copies it.
+    await page.getByText('THÔNG TIN LIÊN HỆ', { exact: true }).waitFor();
+    await page.getByTestId('contactInfo_name').waitFor();
+    expect(await page.getByTestId('contactInfo_name').inputValue()).toBe('Nguyễn Văn An');
+    await shoot('contact');
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+
+    await confirm(page, shoot);
+    // A priced package needs a method first.
+    await page.getByText('Hãy chọn phương thức thanh toán').first().waitFor();
+    await shoot('payment-missing-method');
+    await page.getByText('Thanh toán qua VNPAY (ATM, Visa, MasterCard)').click();
+    await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
+
+    const pnr = await registeredPnr(page, shoot);
+    const after = await bookingsOf(token);
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0].pnr).toBe(pnr);
+    expect(after[0].payment_method).toEqual(['PAY_LATER']);
+    expect(after[0].items?.[0]?.clinic_id?._id).toBe('clinic-hcm-q7');
+  });
+});
+
+describe('a signed-out booking in the preview', () => {
+  it('detours through the sign-up sheet with the contact phone and registers exactly one booking', async () => {
+    const phone = '0966555444';
+    const page = await newPhone();
+    const shoot = camera(page, 'signed-out');
+    await page.goto(preview.origin);
+    await page.getByRole('button', { name: 'Bỏ qua' }).click();
+    await page.getByTestId('main-screen').waitFor();
+    await hook(page, 'openBooking');
+
+    await page.getByText('Đặt hẹn khám tiện lợi', { exact: false }).waitFor();
+    await shoot('types');
+    await page.getByRole('button', { name: 'Tại phòng khám' }).click();
+    await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+    await page.getByText('Tư vấn dinh dưỡng').click();
+    await pickDayAndSlot(page, shoot);
+
+    await page.getByTestId('contactInfo_name').fill('trần thị mai');
+    await page.getByTestId('contactInfo_phone').fill(phone);
+    await page.getByTestId('date-picker-field').click();
+    await page.getByTestId('date-year-1992').click();
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    await page.getByRole('radio', { name: 'Nữ' }).click();
+    await shoot('contact');
+    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+
+    // A free service: no method to choose.
+    await confirm(page, shoot);
+    await page.getByTestId('otp-input').waitFor();
+    await shoot('sign-up-sheet');
+    const code = /Sandbox one-time code: (\d{4})/.exec(preview.output())?.[1] ?? '';
+    await page.getByTestId('otp-input').click();
+    await page.keyboard.type(code, { delay: 30 });
+    await page.getByText('Hãy nhập mật khẩu có tính bảo mật cao.').waitFor();
+    await page.getByTestId('password-input').fill('matkhau1');
+    await page.getByTestId('password-confirm-input').fill('matkhau1');
+    await page.getByRole('button', { name: 'Tạo mật khẩu' }).click();
+
+    const pnr = await registeredPnr(page, shoot);
+    const token = await page.evaluate(() => window.localStorage.getItem('secure:token'));
+    const bookings = await bookingsOf(token ?? '');
+    expect(bookings.map((booking) => booking.pnr)).toEqual([pnr]);
+    expect(bookings[0].payment_method).toEqual(['PROMOTION']);
+  });
+});
