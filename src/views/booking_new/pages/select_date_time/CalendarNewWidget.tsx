@@ -1,17 +1,28 @@
 import { useMemo } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import { AppDateTime } from '../../../../core/utils/AppDateTime';
 import { AppText } from '../../../../widgets/AppText';
 import { useColorTransition } from '../../../../widgets/useValueTransition';
 import { calendarDays, isSameDay, weekdayName } from './calendarDays';
 
+/** Created once: a new easing at each render would restart a running colour change. */
+const COLOR_EASING = Easing.inOut(Easing.ease);
+
 const CELL_WIDTH = 52;
 const CELL_GAP = 10;
 
 function DayCell({ day, selected, onTap }: { day: Date; selected: boolean; onTap: () => void }) {
-  const background = useColorTransition(selected ? AppColors.brand : AppColors.white, 300);
-  const border = useColorTransition(selected ? AppColors.brand : AppColors.paleGrey, 300);
+  const background = useColorTransition(
+    selected ? AppColors.brand : AppColors.white,
+    300,
+    COLOR_EASING,
+  );
+  const border = useColorTransition(
+    selected ? AppColors.brand : AppColors.paleGrey,
+    300,
+    COLOR_EASING,
+  );
   const color = selected ? AppColors.white : AppColors.body;
   const date = AppDateTime.format(day, 'dd/MM');
   return (

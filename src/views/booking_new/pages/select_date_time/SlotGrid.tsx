@@ -1,9 +1,12 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import type { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel';
 import { AppDateTime } from '../../../../core/utils/AppDateTime';
 import { AppText } from '../../../../widgets/AppText';
 import { useColorTransition } from '../../../../widgets/useValueTransition';
+
+/** Created once: a new easing at each render would restart a running colour change. */
+const COLOR_EASING = Easing.inOut(Easing.ease);
 
 const COLUMNS = 5;
 const GAP = 10;
@@ -18,7 +21,11 @@ function SlotCell({
   chosen: boolean;
   onTap: () => void;
 }) {
-  const background = useColorTransition(chosen ? AppColors.brand : AppColors.paleGrey, 300);
+  const background = useColorTransition(
+    chosen ? AppColors.brand : AppColors.paleGrey,
+    300,
+    COLOR_EASING,
+  );
   const start = AppDateTime.convertMinutesToString(slot.start_time);
   return (
     <Pressable

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
@@ -8,10 +8,12 @@ import { useNumberTransition } from '../../../../widgets/useValueTransition';
 import { useTypedHint } from './useTypedHint';
 
 const HINT = 'Nhập triệu chứng để tìm kiếm.';
+/** One easing for every render: the hint redraws with each typed letter, which must not restart the fade. */
+const FADE_EASING = Easing.inOut(Easing.ease);
 
 function TypedHint({ hidden }: { hidden: boolean }) {
   const typed = useTypedHint(HINT);
-  const opacity = useNumberTransition(hidden ? 0 : 1, 300);
+  const opacity = useNumberTransition(hidden ? 0 : 1, 300, FADE_EASING);
   return (
     <Animated.View
       pointerEvents="none"
