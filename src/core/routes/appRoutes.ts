@@ -5,6 +5,7 @@ import { RegisterView } from '../../views/auth/presentations/register/RegisterVi
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
 import { MainScreenView } from '../../views/main/MainScreenView';
 import { BookingNewView } from '../../views/booking_new/BookingNewView';
+import { DoctorDetailView } from '../../views/doctors/DoctorDetailView';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
@@ -25,6 +26,7 @@ export const appRoutes: ScreenTable = {
   register: RegisterView,
   forgot_password: ForgotPasswordPage,
   booking_new_view: BookingNewView,
+  doctor_detail_view: DoctorDetailView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
