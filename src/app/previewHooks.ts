@@ -4,6 +4,7 @@ import { IncomingCallScreen } from '../core/services/calls/IncomingCallScreen';
 import { IncomingCallScreenStandIn } from '../core/services/calls/IncomingCallScreenStandIn';
 import { LinkSource } from '../core/services/links/LinkSource';
 import { LinkSourceStandIn } from '../core/services/links/LinkSourceStandIn';
+import { installLocationPreviewHooks } from '../core/services/location/locationPreviewHooks';
 import { PushMessaging } from '../core/services/push/PushMessaging';
 import { PushMessagingStandIn } from '../core/services/push/PushMessagingStandIn';
 import { eventsPoll } from '../views/main/eventsPoll';
@@ -76,6 +77,7 @@ function installShellHooks(): void {
     eventsPoll.periodMs = ms;
   });
   registerPreviewHook('navigationRequests', recordNavigationRequests());
+  installLocationPreviewHooks(registerPreviewHook);
 }
 
 /** Records every push and replacement by name, also of routes that have no screen yet. */
