@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
+/** Made once: a default built per render would restart a running change on every redraw. */
+const easeInOut = Easing.inOut(Easing.ease);
+
 /**
  * An animated value that follows `target`: every change runs from where it is to the new
  * target over `duration` ms.
@@ -8,7 +11,7 @@ import { Animated, Easing, type EasingFunction } from 'react-native';
 export function useNumberTransition(
   target: number,
   duration: number,
-  easing: EasingFunction = Easing.inOut(Easing.ease),
+  easing: EasingFunction = easeInOut,
 ): Animated.Value {
   const value = useRef(new Animated.Value(target)).current;
   useEffect(() => {
@@ -28,7 +31,7 @@ export function useNumberTransition(
 export function useColorTransition(
   target: string,
   duration: number,
-  easing: EasingFunction = Easing.inOut(Easing.ease),
+  easing: EasingFunction = easeInOut,
 ): Animated.AnimatedInterpolation<string> | string {
   const progress = useRef(new Animated.Value(1)).current;
   const [pair, setPair] = useState({ from: target, to: target });
