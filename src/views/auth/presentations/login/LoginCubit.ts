@@ -2,9 +2,8 @@ import { Cubit } from '../../../../core/base_bloc/Cubit';
 import { GENERIC_FAILURE_TEXT } from '../../../../core/models/Failure';
 import { RequestSumitLoginModel } from '../../../../core/models/RequestSumitLoginModel';
 import { UserRepository } from '../../../../core/repositories/UserRepository';
-import { AppValidators } from '../../../../core/utils/AppValidators';
 import { InFlightGuard } from '../../../../core/utils/requestGuards';
-import { AuthMessages } from '../../utils/authMessages';
+import { signInFieldErrors } from '../../utils/signInFieldErrors';
 import {
   InitialLoginState,
   LoginFailure,
@@ -42,12 +41,7 @@ export class LoginCubit extends Cubit<LoginState> {
   private async signIn(): Promise<void> {
     this.emit(new LoginLoading());
     try {
-      const errors = new Map<string, string>();
-      if (!AppValidators.isValidPhoneNumber(this.phone))
-        errors.set('phone', AuthMessages.invalidPhone);
-      if (!AppValidators.isValidPassword(this.password)) {
-        errors.set('password', AuthMessages.shortPassword);
-      }
+      const errors = signInFieldErrors(this.phone, this.password);
       this.errors = errors;
       const first = errors.values().next();
       if (!first.done) {

@@ -10,6 +10,7 @@ import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { AppValidators } from '../../../../core/utils/AppValidators';
 import { CodeSheetForm } from '../../CodeSheetForm';
 import { AuthMessages } from '../../utils/authMessages';
+import { signInFieldErrors } from '../../utils/signInFieldErrors';
 import { withConnectionFailure } from '../../utils/withConnectionFailure';
 import { RegisterStep } from './RegisterStep';
 
@@ -112,14 +113,8 @@ export class RegisterCubit extends CodeSheetForm {
 
   private async signIn(): Promise<void> {
     this.emit(new LoadingState());
-    const errors = new Map<string, string>();
-    if (!AppValidators.isValidPhoneNumber(this.phone))
-      errors.set('phone', AuthMessages.invalidPhone);
-    if (!AppValidators.isValidPassword(this.password)) {
-      errors.set('password', AuthMessages.shortPassword);
-    }
-    this.errors = errors;
-    if (errors.size > 0) {
+    this.errors = signInFieldErrors(this.phone, this.password);
+    if (this.errors.size > 0) {
       this.emitFirstError();
       return;
     }
