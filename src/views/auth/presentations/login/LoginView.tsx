@@ -8,13 +8,12 @@ import {
 import { popContextRoute } from '../../../../core/routes/NavigationService';
 import { AppMessage } from '../../../../core/utils/AppMessage';
 import { AppText } from '../../../../widgets/AppText';
-import { AppTextInput } from '../../../../widgets/AppTextInput';
 import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
 import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
-import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
 import { loadSignedInProfile } from '../../utils/loadSignedInProfile';
 import { PasswordInput } from '../../widgets/PasswordInput';
+import { PhoneInput } from '../../widgets/PhoneInput';
 import { ForgotPasswordView } from '../forgot_password/ForgotPasswordView';
 import { RegisterView } from '../register/RegisterView';
 import { LoginCubit } from './LoginCubit';
@@ -39,20 +38,10 @@ function LoginSheet({ cubit }: { cubit: LoginCubit }) {
     <DismissKeyBoardWidget>
       <BottomSheetWidget title="Đăng nhập" subtitle="Vui lòng đăng nhập để đặt lịch hẹn.">
         <View style={styles.body}>
-          <TextFieldWidget
-            label="Số điện thoại"
-            isRequired
+          <PhoneInput
+            initialValue={cubit.phone}
             errorText={cubit.errors.get('phone')}
-            input={
-              <AppTextInput
-                autoFocus
-                keyboardType="number-pad"
-                placeholder="Nhập số điện thoại"
-                defaultValue={cubit.phone}
-                onChangeText={(text) => cubit.setPhone(text)}
-                testID="phone-input"
-              />
-            }
+            onChanged={(text) => cubit.setPhone(text)}
           />
           <View style={{ height: 15 }} />
           <PasswordInput

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
-import { AppTextInput } from '../../../../widgets/AppTextInput';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
-import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
+import { PhoneInput } from '../../widgets/PhoneInput';
 
 export interface PhoneStepHolder {
   readonly phone: string;
@@ -20,20 +19,10 @@ export function InputPhoneNumber({
 }) {
   return (
     <View>
-      <TextFieldWidget
-        label="Số điện thoại"
-        isRequired
+      <PhoneInput
+        initialValue={holder.phone}
         errorText={holder.errors.get('phone')}
-        input={
-          <AppTextInput
-            autoFocus
-            keyboardType="number-pad"
-            placeholder="Nhập số điện thoại"
-            defaultValue={holder.phone}
-            onChangeText={(text) => holder.setPhone(text)}
-            testID="phone-input"
-          />
-        }
+        onChanged={(text) => holder.setPhone(text)}
       />
       <View style={{ height: compact ? 15 : 60 }} />
       <ButtonSubmit label="Tiếp tục" onPressed={() => void holder.submitNextStep()} />
