@@ -1,26 +1,21 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { renderRoute } from '../../../../../test/renderApp';
 import { sandbox } from '../../../../../test/sandbox';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../../core/services/user/currentUser';
-import { overlayStore } from '../../../../core/utils/overlayStore';
+import { setUpSheetTests, sheetUser } from '../sheetTesting';
 
 jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
 
 const inSheet = () => within(screen.getByTestId('bottom-sheet'));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  overlayStore.reset();
-  currentUser.set(undefined);
-});
-afterEach(() => jest.useRealTimers());
+setUpSheetTests();
 
 describe('the forgot-password route', () => {
   it('prefills the given phone, resets the password and signs the user in', async () => {
     await AppStorages.setToken('stale-token');
     await renderRoute('forgot_password', { phone: '0912345678' });
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const user = sheetUser();
     expect(await screen.findByText('Quên mật khẩu')).toBeOnTheScreen();
     expect(screen.getByTestId('phone-input')).toHaveDisplayValue('0912345678');
 

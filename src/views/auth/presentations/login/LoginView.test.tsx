@@ -1,28 +1,18 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { renderApp } from '../../../../../test/renderApp';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
-import { overlayStore } from '../../../../core/utils/overlayStore';
+import { openSheetInApp, setUpSheetTests } from '../sheetTesting';
 import { LoginView } from './LoginView';
 
 jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
 
 const inSheet = () => within(screen.getByTestId('bottom-sheet'));
 
-async function openSheet() {
-  renderApp();
-  await act(async () => LoginView.showModal());
-  await screen.findByText('Vui lòng đăng nhập để đặt lịch hẹn.');
-  return { user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
-}
+const openSheet = () =>
+  openSheetInApp(() => LoginView.showModal(), 'Vui lòng đăng nhập để đặt lịch hẹn.');
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  overlayStore.reset();
-  currentUser.set(undefined);
-});
-afterEach(() => jest.useRealTimers());
+setUpSheetTests();
 
 describe('the sign-in sheet', () => {
   it('toasts a wrong password and keeps the sheet, then signs in with the right one', async () => {

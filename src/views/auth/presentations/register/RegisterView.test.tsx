@@ -1,32 +1,20 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { renderApp } from '../../../../../test/renderApp';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { sandbox } from '../../../../../test/sandbox';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
 import { AppUtils } from '../../../../core/utils/AppUtils';
-import { overlayStore } from '../../../../core/utils/overlayStore';
+import { openSheetInApp, setUpSheetTests } from '../sheetTesting';
 import { RegisterView } from './RegisterView';
 
 jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
 
 const inSheet = () => within(screen.getByTestId('bottom-sheet'));
 
-async function openSheet() {
-  renderApp();
-  await act(async () => RegisterView.showModal());
-  await screen.findByText('Sử dụng số điện thoại đang dùng để đăng ký.');
-  return { user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
-}
+const openSheet = () =>
+  openSheetInApp(() => RegisterView.showModal(), 'Sử dụng số điện thoại đang dùng để đăng ký.');
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  overlayStore.reset();
-  currentUser.set(undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpSheetTests();
+afterEach(() => jest.restoreAllMocks());
 
 describe('the sign-up sheet', () => {
   it('signs a new number up with the code and a password, then loads the profile', async () => {

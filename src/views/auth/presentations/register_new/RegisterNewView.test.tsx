@@ -1,10 +1,9 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { renderApp } from '../../../../../test/renderApp';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../../test/sandbox';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
-import { overlayStore } from '../../../../core/utils/overlayStore';
+import { openSheetInApp, setUpSheetTests } from '../sheetTesting';
 import { RegisterNewView } from './RegisterNewView';
 
 jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
@@ -15,18 +14,9 @@ function listenForEvents(): AppEvent[] {
   return events;
 }
 
-async function openSheet(phone: string) {
-  renderApp();
-  await act(async () => RegisterNewView.showModal(phone));
-  return { user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
-}
+const openSheet = (phone: string) => openSheetInApp(() => RegisterNewView.showModal(phone));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  overlayStore.reset();
-  currentUser.set(undefined);
-});
-afterEach(() => jest.useRealTimers());
+setUpSheetTests();
 
 describe('the sign-up sheet with a given phone number', () => {
   it('goes to the sign-in step for a known number; a sign-in sends "user_info_change" twice', async () => {
