@@ -13,6 +13,7 @@ import { LoginView } from '../views/auth/presentations/login/LoginView';
 import { RegisterView } from '../views/auth/presentations/register/RegisterView';
 import { RegisterNewView } from '../views/auth/presentations/register_new/RegisterNewView';
 import { previewBookingArgs } from '../views/booking_new/previewBookingArgs';
+import { installDoctorPreviewHooks } from '../views/doctors/doctorPreviewHooks';
 import {
   RequestCreateVnpayV2,
   type PaymentRequestFields,
@@ -41,6 +42,7 @@ export function installPreviewHooks(): void {
   );
   registerPreviewHook('routeStack', () => NavigationService.instance.routeStack());
   installShellHooks();
+  installDoctorPreviewHooks(registerPreviewHook);
   registerPreviewHook('openLogin', () => LoginView.showModal());
   registerPreviewHook('openRegister', () => RegisterView.showModal());
   registerPreviewHook('openRegisterNew', (phone: string) => RegisterNewView.showModal(phone));

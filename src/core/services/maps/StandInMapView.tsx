@@ -8,7 +8,9 @@ import { projectToBox } from './mercator';
 import type { AppMapViewProps, MapMarker, MapStyleElement } from './MapTypes';
 
 const PIN_SIZE = 40;
-const DEFAULT_PIN = { width: 28, height: 40, color: '#E5483B' };
+const PIN_HEIGHT = 40;
+const DEFAULT_PIN = { width: 28, height: PIN_HEIGHT, color: '#E5483B' };
+const INFO_WIDTH = 200;
 const LAND = '#E8E6E1';
 
 /** The colour of the land in the style: its rule for every feature's geometry. */
@@ -31,35 +33,41 @@ function DefaultPin() {
   );
 }
 
-function Pin({ marker, open, onPress }: { marker: MapMarker; open: boolean; onPress: () => void }) {
+function Pin({ marker, onPress }: { marker: MapMarker; onPress: () => void }) {
   const [broken, setBroken] = useState(false);
   const picture = marker.image !== undefined && !broken;
   const width = picture ? PIN_SIZE : DEFAULT_PIN.width;
-  const height = picture ? PIN_SIZE : DEFAULT_PIN.height;
   return (
-    <View style={[styles.pinBox, { left: -width / 2, top: -height, width, height }]}>
-      {open && marker.title ? (
-        <View pointerEvents="none" style={[styles.infoAnchor, { bottom: height + 4 }]}>
-          <View style={[styles.info, AppTheme.defaultBoxShadow]} testID="map-info-window">
-            <AppText numberOfLines={2} style={styles.infoText}>
-              {marker.title}
-            </AppText>
-          </View>
-        </View>
-      ) : null}
-      <Pressable accessibilityRole="button" onPress={onPress} testID={`map-marker-${marker.id}`}>
-        {picture ? (
-          <Image
-            contentFit="contain"
-            onError={() => setBroken(true)}
-            source={marker.image}
-            style={{ width, height }}
-            testID="map-marker-picture"
-          />
-        ) : (
-          <DefaultPin />
-        )}
-      </Pressable>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pinBox, { left: -width / 2, top: -PIN_HEIGHT, width, height: PIN_HEIGHT }]}
+      testID={`map-marker-${marker.id}`}
+    >
+      {picture ? (
+        <Image
+          contentFit="contain"
+          onError={() => setBroken(true)}
+          source={marker.image}
+          style={{ width, height: PIN_HEIGHT }}
+          testID="map-marker-picture"
+        />
+      ) : (
+        <DefaultPin />
+      )}
+    </Pressable>
+  );
+}
+
+/** The open marker's title, over every pin, just above its own. */
+function InfoWindow({ title, x, y }: { title: string; x: number; y: number }) {
+  return (
+    <View style={[styles.infoAnchor, { left: x - INFO_WIDTH / 2, top: y - PIN_HEIGHT - 4 }]}>
+      <View style={[styles.info, AppTheme.defaultBoxShadow]} testID="map-info-window">
+        <AppText numberOfLines={2} style={styles.infoText}>
+          {title}
+        </AppText>
+      </View>
     </View>
   );
 }
@@ -79,6 +87,7 @@ export function StandInMapView({
   const [box, setBox] = useState<{ width: number; height: number }>();
   const [openId, setOpenId] = useState<string>();
   const created = useRef(onMapCreated);
+  const open = markers.find((marker) => marker.id === openId);
 
   useEffect(() => {
     created.current?.({ animateCamera: setCamera });
@@ -99,14 +108,13 @@ export function StandInMapView({
           const { x, y } = projectToBox(marker.position, camera, box);
           return (
             <View key={marker.id} style={[styles.pin, { left: x, top: y }]}>
-              <Pin
-                marker={marker}
-                onPress={() => setOpenId(marker.id)}
-                open={openId === marker.id}
-              />
+              <Pin marker={marker} onPress={() => setOpenId(marker.id)} />
             </View>
           );
         })}
+      {box && open?.title ? (
+        <InfoWindow title={open.title} {...projectToBox(open.position, camera, box)} />
+      ) : null}
     </View>
   );
 }
@@ -116,9 +124,15 @@ const styles = StyleSheet.create({
   /** A point at the marker's position; the picture hangs above it by its bottom centre. */
   pin: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
   pinBox: { position: 'absolute' },
-  infoAnchor: { position: 'absolute', left: -90, right: -90, alignItems: 'center' },
+  infoAnchor: {
+    position: 'absolute',
+    width: INFO_WIDTH,
+    alignItems: 'center',
+    pointerEvents: 'none',
+    transform: [{ translateY: '-100%' }],
+  },
   info: {
-    maxWidth: 200,
+    maxWidth: INFO_WIDTH,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 6,
