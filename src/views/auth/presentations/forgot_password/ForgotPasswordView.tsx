@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { DataLoadedState, ErrorState, type BaseState } from '../../../../core/base_bloc/BaseState';
+import { DataLoadedState, type BaseState } from '../../../../core/base_bloc/BaseState';
 import {
   createCubitScope,
   provideOwnedCubit,
   useCubitListener,
   useCubitState,
 } from '../../../../core/base_bloc/cubitHooks';
+import { toastOnError } from '../../../../core/base_bloc/errorStates';
 import type { ScreenProps } from '../../../../core/routes/appRoutes';
-import { popContextRoute } from '../../../../core/routes/NavigationService';
 import type { ForgotPasswordArgs } from '../../../../core/routes/RouteArgs';
-import { AppMessage } from '../../../../core/utils/AppMessage';
 import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
-import { loadSignedInProfile } from '../../utils/loadSignedInProfile';
+import { closeSheetAndLoadProfile } from '../../utils/closeSheetAndLoadProfile';
 import { InputPassword } from '../register/InputPassword';
 import { InputPhoneNumber } from '../register/InputPhoneNumber';
 import { VerifyOtpRegister } from '../register/VerifyOtpRegister';
@@ -52,11 +51,8 @@ function StepPage({ cubit }: { cubit: ForgotPasswordCubit }) {
 function ForgotPasswordSheet({ cubit }: { cubit: ForgotPasswordCubit }) {
   useCubitState(cubit);
   useCubitListener(cubit, (state: BaseState) => {
-    if (state instanceof ErrorState) AppMessage.showToastMessage(state.failure.message);
-    if (state instanceof DataLoadedState) {
-      popContextRoute();
-      void loadSignedInProfile();
-    }
+    toastOnError(state);
+    if (state instanceof DataLoadedState) void closeSheetAndLoadProfile();
   });
   const { title, subtitle } = header(cubit);
   return (

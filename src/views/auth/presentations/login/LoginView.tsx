@@ -11,7 +11,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
 import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
-import { loadSignedInProfile } from '../../utils/loadSignedInProfile';
+import { closeSheetAndLoadProfile } from '../../utils/closeSheetAndLoadProfile';
 import { PasswordInput } from '../../widgets/PasswordInput';
 import { PhoneInput } from '../../widgets/PhoneInput';
 import { ForgotPasswordView } from '../forgot_password/ForgotPasswordView';
@@ -25,10 +25,7 @@ function LoginSheet({ cubit }: { cubit: LoginCubit }) {
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next: LoginState) => {
     if (next instanceof LoginFailure) AppMessage.showToastMessage(next.message);
-    if (next instanceof LoginSuccess) {
-      popContextRoute();
-      void loadSignedInProfile();
-    }
+    if (next instanceof LoginSuccess) void closeSheetAndLoadProfile();
   });
   const switchTo = (open: () => void) => () => {
     popContextRoute();

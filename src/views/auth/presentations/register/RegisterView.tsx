@@ -1,13 +1,12 @@
-import { DataLoadedState, ErrorState, type BaseState } from '../../../../core/base_bloc/BaseState';
+import { DataLoadedState, type BaseState } from '../../../../core/base_bloc/BaseState';
 import {
   createCubitScope,
   provideOwnedCubit,
   useCubitListener,
 } from '../../../../core/base_bloc/cubitHooks';
-import { popContextRoute } from '../../../../core/routes/NavigationService';
-import { AppMessage } from '../../../../core/utils/AppMessage';
+import { toastOnError } from '../../../../core/base_bloc/errorStates';
 import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
-import { loadSignedInProfile } from '../../utils/loadSignedInProfile';
+import { closeSheetAndLoadProfile } from '../../utils/closeSheetAndLoadProfile';
 import { RegisterCubit } from './RegisterCubit';
 import { RegisterSheet, type RegisterSheetOptions } from './RegisterSheet';
 
@@ -22,11 +21,8 @@ const options: RegisterSheetOptions = {
 
 function RegisterBody({ cubit }: { cubit: RegisterCubit }) {
   useCubitListener(cubit, (state: BaseState) => {
-    if (state instanceof ErrorState) AppMessage.showToastMessage(state.failure.message);
-    if (state instanceof DataLoadedState) {
-      popContextRoute();
-      void loadSignedInProfile();
-    }
+    toastOnError(state);
+    if (state instanceof DataLoadedState) void closeSheetAndLoadProfile();
   });
   return <RegisterSheet cubit={cubit} options={options} />;
 }

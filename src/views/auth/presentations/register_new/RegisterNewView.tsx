@@ -1,14 +1,13 @@
-import { DataLoadedState, ErrorState, type BaseState } from '../../../../core/base_bloc/BaseState';
+import { DataLoadedState, type BaseState } from '../../../../core/base_bloc/BaseState';
 import {
   createCubitScope,
   provideOwnedCubit,
   useCubitListener,
 } from '../../../../core/base_bloc/cubitHooks';
-import { popContextRoute } from '../../../../core/routes/NavigationService';
-import { AppMessage } from '../../../../core/utils/AppMessage';
+import { toastOnError } from '../../../../core/base_bloc/errorStates';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
-import { loadSignedInProfile } from '../../utils/loadSignedInProfile';
+import { closeSheetAndLoadProfile } from '../../utils/closeSheetAndLoadProfile';
 import { RegisterSheet, type RegisterSheetOptions } from '../register/RegisterSheet';
 import { LoginSuccess } from './CustomerInfoState';
 import { RegisterCubit } from './RegisterCubit';
@@ -24,18 +23,14 @@ const options: RegisterSheetOptions = {
 
 function RegisterNewBody({ cubit }: { cubit: RegisterCubit }) {
   useCubitListener(cubit, (state: BaseState) => {
-    if (state instanceof ErrorState) AppMessage.showToastMessage(state.failure.message);
+    toastOnError(state);
     if (state instanceof LoginSuccess) {
-      popContextRoute();
       // The sheet's own event comes only after the profile load succeeded.
-      void loadSignedInProfile().then((user) => {
+      void closeSheetAndLoadProfile().then((user) => {
         if (user) AppUtils.notifyObservers('user_info_change');
       });
     }
-    if (state instanceof DataLoadedState) {
-      popContextRoute();
-      void loadSignedInProfile();
-    }
+    if (state instanceof DataLoadedState) void closeSheetAndLoadProfile();
   });
   return <RegisterSheet cubit={cubit} options={options} />;
 }

@@ -1,0 +1,9 @@
+import type { UserInfoModel } from '../../../core/models/UserInfoModel';
+import { popContextRoute } from '../../../core/routes/NavigationService';
+import { loadSignedInProfile } from './loadSignedInProfile';
+
+/** The end of an account sheet whose user is now signed in: the sheet closes, the profile loads. */
+export function closeSheetAndLoadProfile(): Promise<UserInfoModel | undefined> {
+  popContextRoute();
+  return loadSignedInProfile();
+}
