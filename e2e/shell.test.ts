@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../sandbox/data/users';
-import { startPreview, type Preview } from './support/preview';
+import { hook, startPreview, type Preview } from './support/preview';
 
 let preview: Preview;
 
@@ -18,18 +18,6 @@ interface NavigationRequest {
 
 const EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
 const TABS = ['Trang chủ', 'Lịch sử khám', 'Thông báo', 'Tài khoản'];
-
-/** Calls one of the preview's hooks (window.__vemorix) with plain arguments. */
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  // The function runs in the page as written: no destructuring or spread for the transform to rewrite.
-  return page.evaluate(
-    function (call: { name: string; args: unknown[] }) {
-      const hooks = (window as unknown as { __vemorix: Record<string, Function> }).__vemorix;
-      return hooks[call.name].apply(null, call.args) as T;
-    },
-    { name, args },
-  );
-}
 
 async function openApp(page: Page, landing: string) {
   await page.goto(preview.origin);

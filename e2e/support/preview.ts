@@ -109,3 +109,15 @@ export async function waitUntil<T>(probe: () => T | undefined, timeout = 15000):
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/** Calls one of the preview's hooks (window.__vemorix) with plain arguments. */
+export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  // The function runs in the page as written: no destructuring or spread for the transform to rewrite.
+  return page.evaluate(
+    function (call: { name: string; args: unknown[] }) {
+      const hooks = (window as unknown as { __vemorix: Record<string, Function> }).__vemorix;
+      return hooks[call.name].apply(null, call.args) as T;
+    },
+    { name, args },
+  );
+}
