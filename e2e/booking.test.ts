@@ -78,12 +78,20 @@ const tomorrow = () => {
   return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
 };
 
-async function pickDayAndSlot(page: Page, shoot: (name: string) => Promise<void>) {
+/**
+ * Tomorrow's slot at `slotIndex`. The roads share one sandbox and the page does not show the
+ * places left, so each road takes a slot of its own.
+ */
+async function pickDayAndSlot(
+  page: Page,
+  shoot: (name: string) => Promise<void>,
+  slotIndex: number,
+) {
   await page.getByText('CHỌN NGÀY KHÁM', { exact: true }).waitFor();
   await page.getByRole('button', { name: tomorrow(), exact: true }).click();
   const grid = page.getByTestId('slot-grid');
   await grid.waitFor();
-  await grid.getByRole('button').first().click();
+  await grid.getByRole('button').nth(slotIndex).click();
   await shoot('day-and-slot');
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
 }
@@ -98,54 +106,121 @@ async function confirm(page: Page, shoot: (name: string) => Promise<void>, metho
 
 async function registeredPnr(page: Page, shoot: (name: string) => Promise<void>) {
   const code = page.getByTestId('booking-pnr');
-  await code.waitFor({ timeout: 15000 });
+  // A refusal shows as a toast; the picture of it says why.
+  await code.waitFor({ timeout: 15000 }).catch(async (error: unknown) => {
+    await page.screenshot({ path: 'e2e/artifacts/booking-not-registered.png' });
+    throw error;
+  });
   await page.getByText('Mua gói dịch vụ thành công').waitFor();
   await shoot('complete');
   return (await code.textContent())?.trim() ?? '';
 }
 
-describe('a clinic booking in the preview', () => {
-  it('walks clinic, service, day and slot, contact and payment to the registered pnr, signed in', async () => {
-    const token = await signInToken();
-    const before = await bookingsOf(token);
-    const page = await newPhone();
-    const shoot = camera(page, 'clinic');
-    await startSignedIn(page, token);
-    await hook(page, 'openBooking', 'atClinic');
+type Shoot = (name: string) => Promise<void>;
 
-    await page.getByText('Tại phòng khám').first().waitFor();
-    await page.getByTestId('clinic-item-clinic-hcm-q7').waitFor();
-    expect(await hook(page, 'routeStack')).toEqual(['main_screen', 'booking_new_view']);
-    await shoot('clinic');
-    await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+const VNPAY = 'Thanh toán qua VNPAY (ATM, Visa, MasterCard)';
 
-    await page.getByTestId('service-card').first().waitFor();
-    await shoot('service');
-    await page.getByText('Gói khám sức khỏe tổng quát cơ bản').click();
+/** Picks the first card of a list step once it has loaded. */
+async function pickFirst(page: Page, shoot: Shoot, testId: string | RegExp, name: string) {
+  const card = page.getByTestId(testId).first();
+  await card.waitFor();
+  await shoot(name);
+  await card.click();
+}
 
-    await pickDayAndSlot(page, shoot);
+/** What each kind of booking walks between its type and the day page. */
+const roads: { type: string; title: string; walk: (page: Page, shoot: Shoot) => Promise<void> }[] =
+  [
+    {
+      type: 'atClinic',
+      title: 'Tại phòng khám',
+      walk: async (page, shoot) => {
+        await pickFirst(page, shoot, 'clinic-item-clinic-hcm-q7', 'clinic');
+        await page.getByTestId('service-card').first().waitFor();
+        await shoot('service');
+        await page.getByText('Gói khám sức khỏe tổng quát cơ bản').click();
+      },
+    },
+    {
+      type: 'atHome',
+      title: 'Tại nhà',
+      walk: async (page, shoot) => {
+        await page.getByText('Danh sách phòng khám').waitFor();
+        await pickFirst(page, shoot, 'clinic-item-clinic-hcm-q7', 'clinic-map');
+        await pickFirst(page, shoot, 'service-card', 'service');
+      },
+    },
+    {
+      type: 'medicalSpecialty',
+      title: 'Theo chuyên khoa',
+      walk: async (page, shoot) => {
+        await pickFirst(page, shoot, 'clinic-item-clinic-hcm-q7', 'clinic');
+        await pickFirst(page, shoot, 'specialty-item', 'specialty');
+        await pickFirst(page, shoot, /^doctor-item-/, 'doctor');
+      },
+    },
+    {
+      type: 'doctor',
+      title: 'Theo bác sĩ',
+      walk: async (page, shoot) => {
+        await pickFirst(page, shoot, 'clinic-item-clinic-hcm-q7', 'clinic');
+        await pickFirst(page, shoot, /^doctor-item-/, 'doctor');
+      },
+    },
+    {
+      type: 'symptoms',
+      title: 'Theo triệu chứng',
+      walk: async (page, shoot) => {
+        await pickFirst(page, shoot, 'clinic-item-clinic-hcm-q7', 'clinic');
+        await page.getByLabel('Đau đầu', { exact: true }).click();
+        await page.getByLabel('Sốt', { exact: true }).click();
+        await shoot('symptoms');
+        await page.getByRole('button', { name: 'Tiếp tục' }).click();
+      },
+    },
+  ];
 
-    // Signed in: the contact starts from the profile and the patient copies it.
-    await page.getByText('THÔNG TIN LIÊN HỆ', { exact: true }).waitFor();
-    await page.getByTestId('contactInfo_name').waitFor();
-    expect(await page.getByTestId('contactInfo_name').inputValue()).toBe('Nguyễn Văn An');
-    await shoot('contact');
-    await page.getByRole('button', { name: 'Tiếp tục' }).click();
+describe('one road per kind of booking, signed in', () => {
+  it.each(roads.map((road, slotIndex) => ({ ...road, slotIndex })))(
+    '$type: from its first step to the registered pnr',
+    async ({ type, title, walk, slotIndex }) => {
+      const token = await signInToken();
+      const before = await bookingsOf(token);
+      const page = await newPhone();
+      const shoot = camera(page, type);
+      await startSignedIn(page, token);
+      await hook(page, 'openBooking', type);
+      await page.getByText(title).first().waitFor();
+      expect(await hook(page, 'routeStack')).toEqual(['main_screen', 'booking_new_view']);
 
-    await confirm(page, shoot);
-    // A priced package needs a method first.
-    await page.getByText('Hãy chọn phương thức thanh toán').first().waitFor();
-    await shoot('payment-missing-method');
-    await page.getByText('Thanh toán qua VNPAY (ATM, Visa, MasterCard)').click();
-    await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
+      await walk(page, shoot);
+      await pickDayAndSlot(page, shoot, slotIndex);
 
-    const pnr = await registeredPnr(page, shoot);
-    const after = await bookingsOf(token);
-    expect(after).toHaveLength(before.length + 1);
-    expect(after[0].pnr).toBe(pnr);
-    expect(after[0].payment_method).toEqual(['PAY_LATER']);
-    expect(after[0].items?.[0]?.clinic_id?._id).toBe('clinic-hcm-q7');
-  });
+      // Signed in: the contact starts from the profile and the patient copies it.
+      await page.getByText('THÔNG TIN LIÊN HỆ', { exact: true }).waitFor();
+      await page.getByTestId('contactInfo_name').waitFor();
+      expect(await page.getByTestId('contactInfo_name').inputValue()).toBe('Nguyễn Văn An');
+      await shoot('contact');
+      await page.getByRole('button', { name: 'Tiếp tục' }).click();
+
+      await confirm(page, shoot);
+      const priced = await page.getByText('PHƯƠNG THỨC THANH TOÁN', { exact: true }).isVisible();
+      if (priced) {
+        // A priced service needs a method first.
+        await page.getByText('Hãy chọn phương thức thanh toán').first().waitFor();
+        await shoot('payment-missing-method');
+        await page.getByText(VNPAY).click();
+        await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
+      }
+
+      const pnr = await registeredPnr(page, shoot);
+      const after = await bookingsOf(token);
+      expect(after).toHaveLength(before.length + 1);
+      expect(after[0].pnr).toBe(pnr);
+      expect(after[0].payment_method).toEqual([priced ? 'PAY_LATER' : 'PROMOTION']);
+      expect(after[0].items?.[0]?.clinic_id?._id).toBe('clinic-hcm-q7');
+    },
+  );
 });
 
 describe('a signed-out booking in the preview', () => {
@@ -163,7 +238,7 @@ describe('a signed-out booking in the preview', () => {
     await page.getByRole('button', { name: 'Tại phòng khám' }).click();
     await page.getByTestId('clinic-item-clinic-hcm-q7').click();
     await page.getByText('Tư vấn dinh dưỡng').click();
-    await pickDayAndSlot(page, shoot);
+    await pickDayAndSlot(page, shoot, roads.length);
 
     await page.getByTestId('contactInfo_name').fill('trần thị mai');
     await page.getByTestId('contactInfo_phone').fill(phone);
@@ -191,5 +266,10 @@ describe('a signed-out booking in the preview', () => {
     const bookings = await bookingsOf(token ?? '');
     expect(bookings.map((booking) => booking.pnr)).toEqual([pnr]);
     expect(bookings[0].payment_method).toEqual(['PROMOTION']);
+    // The new account's profile took the contact's name.
+    const profile = await fetch(`${preview.origin}/api/users/profile`, {
+      headers: { Authorization: `Bearer ${token ?? ''}` },
+    });
+    expect(((await profile.json()) as { data: { name: string } }).data.name).toBe('Trần Thị Mai');
   });
 });
