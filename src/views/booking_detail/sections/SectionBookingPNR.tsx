@@ -61,7 +61,10 @@ export function SectionBookingPNR({
         </View>
         <View style={styles.texts}>
           <AppText style={styles.codeLine}>
-            Mã đặt hẹn: <AppText style={styles.pnr}>{booking.pnr ?? ''}</AppText>
+            Mã đặt hẹn:{' '}
+            <AppText style={styles.pnr} testID="booking-pnr">
+              {booking.pnr ?? ''}
+            </AppText>
           </AppText>
           <AppText style={styles.note}>
             {booking.service_type === BookingTypeEnum.videoCall ? VIDEO_CALL_NOTE : VISIT_NOTE}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../app/AppTheme';
-import { DataLoadedState } from '../../../../core/base_bloc/BaseState';
+import { ErrorState, InitialState } from '../../../../core/base_bloc/BaseState';
 import { toastOnError } from '../../../../core/base_bloc/errorStates';
 import {
   useCubitListener,
@@ -9,16 +9,18 @@ import {
   useOwnedCubit,
 } from '../../../../core/base_bloc/cubitHooks';
 import { BookingTypeEnum } from '../../../../core/enums/booking/BookingTypeEnum';
-import type { BookingDetailModel } from '../../../../core/models/booking/BookingDetailModel';
 import { NavigatorName } from '../../../../core/routes/NavigationService';
 import { AppUtils } from '../../../../core/utils/AppUtils';
-import { AppImage } from '../../../../widgets/AppImage';
+import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../../widgets/NoDataWidget';
+import { BookingDetaiBody } from '../../../booking_detail/BookingDetaiBody';
 import type { BookingNewCubit } from '../../BookingNewCubit';
 import { BookingSuccessNewCubit } from './BookingSuccessNewCubit';
 
+/** Leaves the wizard for the main screen, which then shows its history tab. */
 function manageBookings(bookingType?: BookingTypeEnum): void {
   AppUtils.notifyObservers(
     bookingType === BookingTypeEnum.doctorConsultation
@@ -28,57 +30,56 @@ function manageBookings(bookingType?: BookingTypeEnum): void {
   NavigatorName.popToHome();
 }
 
-/** The wizard's last page: the registered booking and its code. */
+/**
+ * The wizard's last page: the registered booking with its QR code and detail, whose body starts
+ * the payment the user chose. A booking that cannot be loaded still leaves the way out.
+ */
 export function BookingSuccessNewView({ cubit: bookingCubit }: { cubit: BookingNewCubit }) {
   const insets = useSafeAreaInsets();
-  const cubit = useOwnedCubit(() => new BookingSuccessNewCubit(bookingCubit.bookingId));
+  const cubit = useOwnedCubit(() => new BookingSuccessNewCubit(bookingCubit.bookingId ?? ''));
   const state = useCubitState(cubit);
   useCubitListener(cubit, toastOnError);
-  const booking =
-    state instanceof DataLoadedState ? (state.data as BookingDetailModel | undefined) : undefined;
+  const booking = cubit.bookingDetail;
+
+  if (state instanceof InitialState) return <LoadingWidget />;
   return (
     <ScrollView
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: 30, paddingBottom: insets.bottom + 30 },
-      ]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 20 }]}
+      testID="booking-success"
     >
-      <AppImage name="assets/images/success.png" style={styles.picture} />
-      <AppText style={styles.title}>Mua gói dịch vụ thành công</AppText>
-      <AppText style={styles.text}>
-        Bạn vui lòng mang theo giấy tờ tuỳ thân và cung cấp mã QR cho nhân viên y tế khi sử dụng
-        dịch vụ.
-      </AppText>
-      <View style={styles.codeBox}>
-        {booking ? (
-          <AppText style={styles.code} testID="booking-pnr">
-            {booking.pnr}
-          </AppText>
-        ) : (
-          <LoadingWidget height={60} />
-        )}
+      {booking && (
+        <>
+          <View style={styles.header}>
+            <AppIcon name="assets/images/icon_success.svg" size={72} />
+            <AppText style={styles.title}>Mua gói dịch vụ thành công</AppText>
+            <AppText style={styles.text}>
+              Bạn vui lòng mang theo giấy tờ tuỳ thân và cung cấp mã QR cho nhân viên y tế khi sử
+              dụng dịch vụ.
+            </AppText>
+          </View>
+          <BookingDetaiBody
+            booking={booking}
+            fromBooking
+            paymentRequest={bookingCubit.requestPaymentData}
+          />
+        </>
+      )}
+      {state instanceof ErrorState && <NoDataWidget description={state.failure.message} />}
+      <View style={styles.button}>
+        <ButtonSubmit
+          label="Quản lý lịch hẹn"
+          onPressed={() => manageBookings(bookingCubit.bookingType)}
+        />
       </View>
-      <ButtonSubmit
-        label="Quản lý lịch hẹn"
-        onPressed={() => manageBookings(bookingCubit.bookingType)}
-      />
+      <View style={{ height: insets.bottom }} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, alignItems: 'center', gap: 16 },
-  picture: { width: 120, height: 120 },
-  title: { fontSize: 20, fontWeight: '700', color: AppColors.title, textAlign: 'center' },
-  text: { fontSize: 14, lineHeight: 20, color: AppColors.secondaryText, textAlign: 'center' },
-  codeBox: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.line,
-    backgroundColor: AppColors.white,
-  },
-  code: { fontSize: 24, fontWeight: '700', letterSpacing: 2, color: AppColors.brand },
+  content: { flexGrow: 1 },
+  header: { alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingBottom: 10 },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: AppColors.body },
+  text: { fontSize: 16, textAlign: 'center', color: AppColors.secondaryText },
+  button: { paddingHorizontal: 15, paddingTop: 10 },
 });
