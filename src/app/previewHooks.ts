@@ -13,6 +13,7 @@ import { LoginView } from '../views/auth/presentations/login/LoginView';
 import { RegisterView } from '../views/auth/presentations/register/RegisterView';
 import { RegisterNewView } from '../views/auth/presentations/register_new/RegisterNewView';
 import { previewBookingArgs } from '../views/booking_new/previewBookingArgs';
+import { openBookingDetailPreview } from '../views/booking_detail/preview/BookingDetailPreviewPage';
 import { installDoctorPreviewHooks } from '../views/doctors/doctorPreviewHooks';
 import {
   RequestCreateVnpayV2,
@@ -50,6 +51,10 @@ export function installPreviewHooks(): void {
   // Answers at once: the push itself resolves only when the wizard is closed.
   registerPreviewHook('openBooking', (type?: string) => {
     void NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type));
+  });
+  // The booking's detail page with its footer; answers at once.
+  registerPreviewHook('openBookingDetail', (bookingId: string) => {
+    void openBookingDetailPreview(bookingId);
   });
   // Starts a payment as a history card does: a success refreshes the booking views.
   registerPreviewHook('processPayment', (fields: PaymentRequestFields) =>
