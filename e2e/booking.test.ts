@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../sandbox/data/users';
-import { startPreview, type Preview } from './support/preview';
+import { hook, startPreview, type Preview } from './support/preview';
 
 let preview: Preview;
 
@@ -10,18 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await preview?.close();
 });
-
-/** Calls one of the preview's hooks (window.__vemorix) with plain arguments. */
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  // The function runs in the page as written: no destructuring or spread for the transform to rewrite.
-  return page.evaluate(
-    function (call: { name: string; args: unknown[] }) {
-      const hooks = (window as unknown as { __vemorix: Record<string, Function> }).__vemorix;
-      return hooks[call.name].apply(null, call.args) as T;
-    },
-    { name, args },
-  );
-}
 
 interface HistoryBooking {
   id: string;
