@@ -184,6 +184,8 @@ describe('submitting', () => {
     const bodies = stubRegistration();
     const cubit = readyWizard(price);
     if (method) cubit.changeInfo({ requestPaymentData: method });
+    // A note typed and wiped again is no note.
+    cubit.changeInfo({ symptomsValue: '' });
     await cubit.submitBooking();
 
     expect(bodies).toHaveLength(1);
@@ -191,6 +193,7 @@ describe('submitting', () => {
       type: 'CLINIC',
       payment_method: paymentMethod,
       service_type: 'INDIVIDUAL',
+      symptoms: null,
       user_booking: { name: 'Trần Thị Mai', phone: '0987654321' },
       booking_info: { clinic_id: 'c1', slot_option_id: 'slot-1', service_ids: ['svc-1'] },
     });
@@ -252,13 +255,15 @@ describe('submitting', () => {
     expect(bodies).toHaveLength(0);
   });
 
-  it('sends each ticked symptom id once, in ticking order', async () => {
+  it('sends each ticked symptom id once, in ticking order, and the note', async () => {
     const bodies = stubRegistration();
     const cubit = readyWizard({ regular_price: 0 });
     const symptom = (id: string) => new SymptomModel({ _id: id, name: id, nameEn: id });
     cubit.submitChangeStep({ symptomList: [symptom('s2'), symptom('s1'), symptom('s2')] });
+    cubit.changeInfo({ symptomsValue: 'Ho về đêm' });
     await cubit.submitBooking();
     expect((bodies[0].booking_info as Record<string, unknown>).symptom_ids).toEqual(['s2', 's1']);
+    expect(bodies[0].symptoms).toBe('Ho về đêm');
   });
 
   it('registers once when "Đặt lịch ngay" is tapped again while the first is under way', async () => {
