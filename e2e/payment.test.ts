@@ -1,0 +1,230 @@
+import { readFile } from 'node:fs/promises';
+import type { Frame, Page } from 'playwright-core';
+import { demoAccount } from '../sandbox/data/users';
+import { hook, startPreview, type Preview } from './support/preview';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(async () => {
+  await preview?.close();
+});
+
+const VNPAY = 'Thanh toán qua VNPAY (ATM, Visa, MasterCard)';
+const QR = 'Chuyển khoản bằng mã QR';
+const PAY_LATER = 'Thanh toán sau';
+const PRICED_SERVICE = 'Gói khám sức khỏe tổng quát cơ bản';
+
+interface SandboxBooking {
+  id: string;
+  pnr: string;
+  payment_method: string[];
+  payment_status: string;
+  status: string;
+}
+
+async function signInToken(): Promise<string> {
+  const answer = await fetch(`${preview.origin}/api/users/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: demoAccount.phone, password: demoAccount.password }),
+  });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+/** The newest booking of the signed-in user, as the sandbox keeps it. */
+async function newestBooking(token: string): Promise<SandboxBooking> {
+  const answer = await fetch(
+    `${preview.origin}/api/client/auth/bookings/histories?sort_createdAt=desc&limit=1&page=1`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return ((await answer.json()) as { data: { docs: SandboxBooking[] } }).data.docs[0];
+}
+
+/** Screenshots as e2e/artifacts/payment-<road>-<n>-<name>.png. */
+function camera(page: Page, road: string) {
+  let shot = 0;
+  return async (name: string) => {
+    shot += 1;
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: `e2e/artifacts/payment-${road}-${shot}-${name}.png` });
+  };
+}
+
+const tomorrow = () => {
+  const day = new Date(Date.now() + 86_400_000);
+  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
+};
+
+/** A signed-in phone on the main screen. */
+async function signedInPhone(token: string): Promise<Page> {
+  const page = await preview.newPage();
+  page.setDefaultTimeout(20000);
+  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
+  await page.goto(preview.origin);
+  await page.getByTestId('main-screen').waitFor();
+  return page;
+}
+
+/**
+ * Books the priced package at the Quận 7 clinic for tomorrow's slot at `slotIndex`, paying with
+ * `method`, and waits for the success page.
+ */
+async function bookPricedVisit(page: Page, method: string, slotIndex: number) {
+  await hook(page, 'openBooking', 'atClinic');
+  await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+  await page.getByText(PRICED_SERVICE).click();
+  await page.getByText('CHỌN NGÀY KHÁM', { exact: true }).waitFor();
+  await page.getByRole('button', { name: tomorrow(), exact: true }).click();
+  await page.getByTestId('slot-grid').getByRole('button').nth(slotIndex).click();
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByTestId('contactInfo_name').waitFor();
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByText('CÂU HỎI DÀNH CHO BÁC SĨ', { exact: true }).waitFor();
+  await page.getByText(method, { exact: true }).click();
+  await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
+  await page.getByText('Mua gói dịch vụ thành công').waitFor();
+  await page.getByTestId('booking-pnr').waitFor();
+}
+
+/** The sandbox gateway's page inside the payment sheet's web view. */
+async function gatewayFrame(page: Page): Promise<Frame> {
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await frame.getByTestId('gateway-amount').waitFor();
+  const handle = await page.locator('iframe[title="web-view"]').elementHandle();
+  const content = await handle?.contentFrame();
+  if (!content) throw new Error('The gateway page is not in a frame');
+  return content;
+}
+
+/** Waits for the app to load `bookingId` again. */
+const reloadOf = (page: Page, bookingId: string) =>
+  page.waitForRequest(
+    (request) =>
+      request.method() === 'GET' &&
+      new URL(request.url()).pathname === `/api/client/auth/bookings/${bookingId}`,
+  );
+
+/** Opens the booking's detail page over the success page; answers the page's area. */
+async function openDetail(page: Page, bookingId: string) {
+  await hook(page, 'openBookingDetail', bookingId);
+  const detail = page.getByTestId('booking-detail-preview');
+  await detail.getByTestId('booking-detail-sections').waitFor();
+  return detail;
+}
+
+describe('paying a priced clinic visit', () => {
+  it('pays by VNPAY on the gateway page, returns with "00" and reloads the booking as paid', async () => {
+    const token = await signInToken();
+    const page = await signedInPhone(token);
+    const shoot = camera(page, 'vnpay');
+    await bookPricedVisit(page, VNPAY, 0);
+    await shoot('success');
+    const booking = await newestBooking(token);
+    expect(booking.payment_status).toBe('UNPAID');
+
+    // The success page opens the gateway of the chosen method by itself.
+    const gateway = await gatewayFrame(page);
+    expect(await gateway.getByTestId('gateway-pnr').textContent()).toBe(booking.pnr);
+    await shoot('gateway');
+    const reload = reloadOf(page, booking.id);
+    await gateway.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await page.getByText('Thanh toán thành công').waitFor();
+    await reload;
+    expect(await page.locator('iframe[title="web-view"]').count()).toBe(0);
+    await shoot('paid');
+    expect((await newestBooking(token)).payment_status).toBe('PAID');
+
+    const detail = await openDetail(page, booking.id);
+    await detail.getByTestId('section-footer').waitFor();
+    expect(await detail.getByText('Thanh toán ngay').count()).toBe(0);
+    await shoot('detail-paid');
+  });
+
+  it('cancels on the gateway page: the dialog says so and the booking stays unpaid', async () => {
+    const token = await signInToken();
+    const page = await signedInPhone(token);
+    const shoot = camera(page, 'cancel');
+    await bookPricedVisit(page, VNPAY, 1);
+    const gateway = await gatewayFrame(page);
+    await gateway.getByRole('button', { name: 'Huỷ', exact: true }).click();
+    await page.getByText('Đã huỷ thanh toán', { exact: true }).waitFor();
+    await page.getByText('Bạn đã huỷ thanh toán.').waitFor();
+    await shoot('cancelled');
+    const booking = await newestBooking(token);
+    expect(booking.payment_status).toBe('UNPAID');
+    expect(booking.status).toBe('PENDING');
+  });
+});
+
+describe('paying later', () => {
+  it('holds the place with a count-down on the detail, then pays from the picker', async () => {
+    const token = await signInToken();
+    const page = await signedInPhone(token);
+    const shoot = camera(page, 'later');
+    await bookPricedVisit(page, PAY_LATER, 2);
+    await page.getByText('Vui lòng thanh toán tại nơi quý khách sử dụng dịch vụ.').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('iframe[title="web-view"]').count()).toBe(0);
+    await shoot('success');
+    const booking = await newestBooking(token);
+    expect(booking.payment_method).toEqual(['PAY_LATER']);
+
+    const detail = await openDetail(page, booking.id);
+    const countDown = detail.getByTestId('count-down');
+    await countDown.waitFor();
+    expect(await countDown.textContent()).toMatch(/^Thời gian giữ chỗ: (29|30):\d\d$/);
+    await shoot('detail');
+    await detail.getByTestId('section-hotline').scrollIntoViewIfNeeded();
+    await shoot('detail-code');
+    // The web build saves the QR code as a PNG download.
+    const download = page.waitForEvent('download');
+    await detail.getByText('Tải QR code').click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toBe('KESTAV.png');
+    const png = await readFile((await saved.path()) ?? '');
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    await saved.saveAs('e2e/artifacts/payment-later-saved-qr.png');
+    await page.getByText('Lưu hình ảnh thành công!').waitFor();
+
+    await detail.getByRole('button', { name: 'Thanh toán ngay' }).click();
+    await page.getByText('Hãy chọn phương thức thanh toán').waitFor();
+    await page.getByText(VNPAY).click();
+    await shoot('picker');
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    const gateway = await gatewayFrame(page);
+    const reload = reloadOf(page, booking.id);
+    await gateway.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+    await reload;
+    await detail.getByRole('button', { name: 'Thanh toán ngay' }).waitFor({ state: 'detached' });
+    expect(await countDown.count()).toBe(0);
+    await shoot('detail-paid');
+    expect((await newestBooking(token)).payment_status).toBe('PAID');
+  });
+
+  it('pays by a QR transfer from the picker once the bank has it', async () => {
+    const token = await signInToken();
+    const page = await signedInPhone(token);
+    const shoot = camera(page, 'qr');
+    await bookPricedVisit(page, PAY_LATER, 3);
+    const booking = await newestBooking(token);
+    const detail = await openDetail(page, booking.id);
+
+    await detail.getByRole('button', { name: 'Thanh toán ngay' }).click();
+    await page.getByText(QR).click();
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    await page.getByTestId('payment-qr-dialog').waitFor();
+    await shoot('qr-dialog');
+
+    const bank = await fetch(`${preview.origin}/site/qr/${booking.pnr}/pay`, { method: 'POST' });
+    expect(bank.status).toBe(200);
+    const reload = reloadOf(page, booking.id);
+    await page.getByRole('button', { name: 'Đã thanh toán' }).click();
+    await reload;
+    await detail.getByRole('button', { name: 'Thanh toán ngay' }).waitFor({ state: 'detached' });
+    await shoot('detail-paid');
+    expect((await newestBooking(token)).payment_status).toBe('PAID');
+  });
+});
