@@ -32,7 +32,10 @@ const row = (label: string) => screen.queryByLabelText(label);
 
 const video = { service_type: 'VIDEO_CALL', payment_method: ['VNPAY'] };
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
 
 describe('the registration section', () => {
   it('shows the visit with its time in local time, symptoms, note, clinic and address', () => {
@@ -77,6 +80,15 @@ describe('the registration section', () => {
     expect(screen.getAllByTestId('network-image')).toHaveLength(2);
     await userEvent.setup().press(screen.getByLabelText('Hồ sơ 3'));
     expect(open).toHaveBeenCalledWith('https://x.test/c.png');
+  });
+
+  it('opens nothing but web addresses', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show({}, { files: ['javascript:alert(1)//a.png', 'tel:19006868'] });
+    const user = userEvent.setup();
+    await user.press(screen.getByLabelText('Hồ sơ 1'));
+    await user.press(screen.getByLabelText('Hồ sơ 2'));
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
