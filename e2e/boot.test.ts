@@ -10,10 +10,10 @@ afterAll(async () => {
 });
 
 describe('the preview build', () => {
-  it('opens on the first screen at 375 x 812', async () => {
+  it('opens on the first screen (onboarding, on a fresh phone) at 375 x 812', async () => {
     const page = await preview.newPage();
     await page.goto(preview.origin);
-    await page.getByText('Vemorix Pro').first().waitFor();
+    await page.getByText('Bỏ qua').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/boot.png' });
   });
 
@@ -25,7 +25,7 @@ describe('the preview build', () => {
         scripts.push(response.headers()['content-encoding'] ?? 'none');
     });
     await page.goto(preview.origin);
-    await page.getByText('Vemorix Pro').first().waitFor();
+    await page.getByText('Bỏ qua').waitFor();
     expect(scripts.length).toBeGreaterThan(0);
     expect(scripts.every((encoding) => encoding === 'gzip' || encoding === 'br')).toBe(true);
   });

@@ -96,7 +96,8 @@ async function main() {
   symlinkSync(path.join(root, 'node_modules'), path.join(bare, 'node_modules'));
   exportBundle(bare, 'web', path.join(bare, 'dist'));
 
-  const app = await timeToFirstScreen(appWeb, 'Vemorix Pro');
+  // A fresh phone's first screen is onboarding.
+  const app = await timeToFirstScreen(appWeb, 'Bỏ qua');
   const yardstick = await timeToFirstScreen(path.join(bare, 'dist'), 'Vemorix Pro');
 
   const rows: [string, string, string][] = [

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { installPreviewHooks } from './app/previewHooks';
 import { MyApp } from './app/MyApp';
 import { NativeSplash } from './core/services/splash/NativeSplash';
 import { AppSettings } from './core/services/settings/AppSettings';
@@ -15,6 +14,9 @@ export async function main(): Promise<void> {
   NotificationManager.registerBackgroundHandler();
   await NativeSplash.keep();
   AppSettings.instance.init();
-  installPreviewHooks();
+  if (process.env.EXPO_PUBLIC_PREVIEW === '1') {
+    // Loaded apart, so the hooks and what they reach never weigh on the first screen.
+    void import('./app/previewHooks').then((hooks) => hooks.installPreviewHooks());
+  }
   registerRootComponent(MyApp);
 }

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { resolveScreen } from '../core/routes/appRoutes';
 import { AppTheme } from './AppTheme';
@@ -38,7 +39,11 @@ export function RootNavigator() {
           if (!Screen) return null;
           return (
             <Stack.Screen key={name} name={name}>
-              {({ route }) => <Screen args={(route.params as RouteParams | undefined)?.args} />}
+              {({ route }) => (
+                <Suspense fallback={null}>
+                  <Screen args={(route.params as RouteParams | undefined)?.args} />
+                </Suspense>
+              )}
             </Stack.Screen>
           );
         })}

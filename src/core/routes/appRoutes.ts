@@ -1,17 +1,27 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { ForgotPasswordPage } from '../../views/auth/presentations/forgot_password/ForgotPasswordView';
 import { LoginView } from '../../views/auth/presentations/login/LoginView';
 import { RegisterView } from '../../views/auth/presentations/register/RegisterView';
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
 import { MainScreenView } from '../../views/main/MainScreenView';
-import { BookingNewView } from '../../views/booking_new/BookingNewView';
-import { DoctorDetailView } from '../../views/doctors/DoctorDetailView';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
 export interface ScreenProps<A> {
   args: A;
 }
+
+/** A screen whose code loads when its route is first pushed (the wizard with its map and payment pages). */
+function lazyScreen<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(() => load().then((screen) => ({ default: screen })));
+}
+
+const BookingNewView = lazyScreen(() =>
+  import('../../views/booking_new/BookingNewView').then((module) => module.BookingNewView),
+);
+const DoctorDetailView = lazyScreen(() =>
+  import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
+);
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 

@@ -3,9 +3,10 @@ import type { ValueStream } from './Stream';
 /**
  * A count-down of whole seconds: startCountdown(n) delivers n, n-1, ..., 0, the first at once,
  * one per second, then ends. cancelCountdown() ends it; values still pending are dropped.
+ * One timer is pending at a time, so a count-down of days costs no more than one of seconds.
  */
 export class CountdownManager {
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timer?: ReturnType<typeof setTimeout>;
   private ended = true;
   private onData?: (value: number) => void;
   private onDone?: () => void;
@@ -19,19 +20,26 @@ export class CountdownManager {
     this.onData = undefined;
     this.onDone = undefined;
     const n = Math.trunc(seconds);
-    const deliver = (value: number, last: boolean) => {
+    const startedAt = Date.now();
+    const deliver = (value: number) => {
       if (this.ended) return;
       if (this.onData) this.onData(value);
       else this.buffered.push(value);
-      if (last) this.finish();
+      if (value === 0) this.finish();
     };
-    if (n <= 0) {
-      deliver(0, true);
-    } else {
-      for (let k = 0; k <= n; k++) {
-        this.timers.push(setTimeout(() => deliver(n - k, k === n), k * 1000));
-      }
-    }
+    // The tick that delivers n-k is due k seconds after the start, whatever the earlier ticks cost.
+    const schedule = (k: number) => {
+      const due = startedAt + k * 1000 - Date.now();
+      this.timer = setTimeout(
+        () => {
+          deliver(n - k);
+          if (k < n) schedule(k + 1);
+        },
+        Math.max(0, due),
+      );
+    };
+    if (n <= 0) deliver(0);
+    else schedule(0);
     const stream: ValueStream<number> = {
       listen: (onData, onDone) => {
         this.onData = onData;
@@ -46,16 +54,14 @@ export class CountdownManager {
   }
 
   cancelCountdown(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers = [];
     this.finish();
   }
 
   private finish(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
     if (this.ended) return;
     this.ended = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers = [];
     this.onDone?.();
   }
 }

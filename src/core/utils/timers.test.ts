@@ -54,3 +54,15 @@ describe('count-downs', () => {
     expect(second.values).toEqual([2, 1, 0]);
   });
 });
+
+describe('a long count-down', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps a single timer pending however long it runs', () => {
+    const run = collect(new CountdownManager().startCountdown(3 * 86_400));
+    jest.advanceTimersByTime(2000);
+    expect(run.values).toEqual([259_200, 259_199, 259_198]);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+});
