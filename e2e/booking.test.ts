@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { demoAccount } from '../sandbox/data/users';
 import { hook, startPreview, type Preview } from './support/preview';
+import { camera, demoSignInToken, tomorrow } from './support/roads';
 
 let preview: Preview;
 
@@ -27,15 +27,6 @@ async function bookingsOf(token: string): Promise<HistoryBooking[]> {
   return ((await answer.json()) as { data: { docs: HistoryBooking[] } }).data.docs;
 }
 
-async function signInToken(): Promise<string> {
-  const answer = await fetch(`${preview.origin}/api/users/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: demoAccount.phone, password: demoAccount.password }),
-  });
-  return ((await answer.json()) as { data: { token: string } }).data.token;
-}
-
 /** Starts the app with the demo patient's stored sign-in, on the main screen. */
 async function startSignedIn(page: Page, token: string) {
   await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
@@ -49,22 +40,6 @@ async function newPhone(): Promise<Page> {
   page.setDefaultTimeout(20000);
   return page;
 }
-
-/** Screenshots each step of one road as e2e/artifacts/booking-<road>-<n>-<name>.png. */
-function camera(page: Page, road: string) {
-  let shot = 0;
-  return async (name: string) => {
-    shot += 1;
-    // Let the 300 ms page change settle before the picture.
-    await page.waitForTimeout(450);
-    await page.screenshot({ path: `e2e/artifacts/booking-${road}-${shot}-${name}.png` });
-  };
-}
-
-const tomorrow = () => {
-  const day = new Date(Date.now() + 86_400_000);
-  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
-};
 
 /**
  * Tomorrow's slot at `slotIndex`. The roads share one sandbox and the page does not show the
@@ -172,10 +147,10 @@ describe('one road per kind of booking, signed in', () => {
   it.each(roads.map((road, slotIndex) => ({ ...road, slotIndex })))(
     '$type: from its first step to the registered pnr',
     async ({ type, title, walk, slotIndex }) => {
-      const token = await signInToken();
+      const token = await demoSignInToken(preview.origin);
       const before = await bookingsOf(token);
       const page = await newPhone();
-      const shoot = camera(page, type);
+      const shoot = camera(page, 'booking', type);
       await startSignedIn(page, token);
       await hook(page, 'openBooking', type);
       await page.getByText(title).first().waitFor();
@@ -215,7 +190,7 @@ describe('a signed-out booking in the preview', () => {
   it('detours through the sign-up sheet with the contact phone and registers exactly one booking', async () => {
     const phone = '0966555444';
     const page = await newPhone();
-    const shoot = camera(page, 'signed-out');
+    const shoot = camera(page, 'booking', 'signed-out');
     await page.goto(preview.origin);
     await page.getByRole('button', { name: 'Bỏ qua' }).click();
     await page.getByTestId('main-screen').waitFor();

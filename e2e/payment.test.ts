@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Frame, Page } from 'playwright-core';
-import { demoAccount } from '../sandbox/data/users';
 import { hook, startPreview, type Preview } from './support/preview';
+import { camera, demoSignInToken, tomorrow } from './support/roads';
 
 let preview: Preview;
 
@@ -25,15 +25,6 @@ interface SandboxBooking {
   status: string;
 }
 
-async function signInToken(): Promise<string> {
-  const answer = await fetch(`${preview.origin}/api/users/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: demoAccount.phone, password: demoAccount.password }),
-  });
-  return ((await answer.json()) as { data: { token: string } }).data.token;
-}
-
 /** The newest booking of the signed-in user, as the sandbox keeps it. */
 async function newestBooking(token: string): Promise<SandboxBooking> {
   const answer = await fetch(
@@ -42,21 +33,6 @@ async function newestBooking(token: string): Promise<SandboxBooking> {
   );
   return ((await answer.json()) as { data: { docs: SandboxBooking[] } }).data.docs[0];
 }
-
-/** Screenshots as e2e/artifacts/payment-<road>-<n>-<name>.png. */
-function camera(page: Page, road: string) {
-  let shot = 0;
-  return async (name: string) => {
-    shot += 1;
-    await page.waitForTimeout(450);
-    await page.screenshot({ path: `e2e/artifacts/payment-${road}-${shot}-${name}.png` });
-  };
-}
-
-const tomorrow = () => {
-  const day = new Date(Date.now() + 86_400_000);
-  return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
-};
 
 /** A signed-in phone on the main screen. */
 async function signedInPhone(token: string): Promise<Page> {
@@ -117,9 +93,9 @@ async function openDetail(page: Page, bookingId: string) {
 
 describe('paying a priced clinic visit', () => {
   it('pays by VNPAY on the gateway page, returns with "00" and reloads the booking as paid', async () => {
-    const token = await signInToken();
+    const token = await demoSignInToken(preview.origin);
     const page = await signedInPhone(token);
-    const shoot = camera(page, 'vnpay');
+    const shoot = camera(page, 'payment', 'vnpay');
     await bookPricedVisit(page, VNPAY, 0);
     await shoot('success');
     const booking = await newestBooking(token);
@@ -144,9 +120,9 @@ describe('paying a priced clinic visit', () => {
   });
 
   it('cancels on the gateway page: the dialog says so and the booking stays unpaid', async () => {
-    const token = await signInToken();
+    const token = await demoSignInToken(preview.origin);
     const page = await signedInPhone(token);
-    const shoot = camera(page, 'cancel');
+    const shoot = camera(page, 'payment', 'cancel');
     await bookPricedVisit(page, VNPAY, 1);
     const gateway = await gatewayFrame(page);
     await gateway.getByRole('button', { name: 'Huỷ', exact: true }).click();
@@ -161,9 +137,9 @@ describe('paying a priced clinic visit', () => {
 
 describe('paying later', () => {
   it('holds the place with a count-down on the detail, then pays from the picker', async () => {
-    const token = await signInToken();
+    const token = await demoSignInToken(preview.origin);
     const page = await signedInPhone(token);
-    const shoot = camera(page, 'later');
+    const shoot = camera(page, 'payment', 'later');
     await bookPricedVisit(page, PAY_LATER, 2);
     await page.getByText('Vui lòng thanh toán tại nơi quý khách sử dụng dịch vụ.').waitFor();
     await page.waitForTimeout(500);
@@ -205,9 +181,9 @@ describe('paying later', () => {
   });
 
   it('pays by a QR transfer from the picker once the bank has it', async () => {
-    const token = await signInToken();
+    const token = await demoSignInToken(preview.origin);
     const page = await signedInPhone(token);
-    const shoot = camera(page, 'qr');
+    const shoot = camera(page, 'payment', 'qr');
     await bookPricedVisit(page, PAY_LATER, 3);
     const booking = await newestBooking(token);
     const detail = await openDetail(page, booking.id);
