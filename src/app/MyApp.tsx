@@ -7,7 +7,6 @@ import {
 } from '@expo-google-fonts/be-vietnam-pro';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from './OverlayHost';
 import { RootNavigator } from './RootNavigator';
@@ -23,15 +22,13 @@ export function MyApp() {
   // The native splash stays up while the fonts load; a font that fails falls back to the system one.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <View style={styles.fill}>
-          <RootNavigator />
-          <OverlayHost />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <View style={styles.fill}>
+        <RootNavigator />
+        <OverlayHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
