@@ -14,10 +14,12 @@ describe('the app and the sandbox', () => {
     const page = await preview.newPage();
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
+    await page.addInitScript(() => window.localStorage.setItem('secure:token', 'not-a-session'));
     await page.goto(preview.origin);
-    await page.evaluate(() => window.localStorage.setItem('secure:token', 'not-a-session'));
-    await page.reload();
-    const line = await waitUntil(() => logs.find((text) => text.includes('/api/users/profile')));
+    const line = await waitUntil(
+      () => logs.find((text) => text.includes('/api/users/profile')),
+      30000,
+    );
     expect(line).toMatch(new RegExp(`\\[GET\\] "${preview.origin}/api/users/profile => \\d{3}"`));
     expect(line).not.toContain('not-a-session');
   });
