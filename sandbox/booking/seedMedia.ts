@@ -17,12 +17,10 @@ export function seedPictureSvg(kind: string, label: string): string | undefined 
   const ink = `hsl(${tint}, 60%, 32%)`;
   const emblem =
     kind === 'doctor'
-      ? `<circle cx="120" cy="96" r="44" fill="${ink}" opacity="0.18"/>`
+      ? `<circle cx="120" cy="84" r="38" fill="${ink}" opacity="0.18"/><path d="M52 196c0-44 30-70 68-70s68 26 68 70z" fill="${ink}" opacity="0.18"/>`
       : `<path d="M108 52h24v32h32v24h-32v32h-24v-32H76V84h32z" fill="${ink}" opacity="0.18"/>`;
-  const shape =
-    kind === 'doctor'
-      ? '<circle cx="120" cy="120" r="120"'
-      : '<rect width="240" height="240" rx="28"';
+  // A flat card, so a portrait tile that crops its sides loses nothing but background.
+  const shape = '<rect width="240" height="240" rx="28"';
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">',
     `${shape} fill="${background}"/>`,
