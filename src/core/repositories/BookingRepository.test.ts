@@ -25,7 +25,7 @@ import { AppStorages } from '../services/storage/AppStorages';
 import { currentUser } from '../services/user/currentUser';
 import { appEventBus, type AppEvent } from '../utils/AppEventBus';
 import { FormatError } from '../utils/Console';
-import { BookingRepository, INVALID_ID_FAILURE } from './BookingRepository';
+import { BookingRepository, INVALID_ID_FAILURE, UploadedDocuments } from './BookingRepository';
 
 const API = `${TEST_ORIGIN}/api`;
 const TOKEN = 'token-of-lan';
@@ -545,6 +545,31 @@ describe('submitOnlineConsultationBooking with documents', () => {
       '/client/auth/bookings/register',
     ]);
     expect(seen[1].body).toMatchObject({ booking_info: { files: [] } });
+  });
+
+  it('sends a retried booking with the documents it uploaded before, and uploads changed ones', async () => {
+    let registrations = 0;
+    const seen = answer(({ url }) => {
+      if (url === '/client/auth/medias') return envelope(fixtures.uploadMediaJson);
+      registrations += 1;
+      return registrations === 1
+        ? envelope(null, 500, 'Máy chủ đang bận')
+        : envelope(fixtures.bookingReplyJson);
+    });
+    const uploaded = new UploadedDocuments();
+    const first = await repository.submitOnlineConsultationBooking(bookingRequest, [scan], uploaded);
+    expect(first._unsafeUnwrapErr().message).toBe('Máy chủ đang bận');
+    await repository.submitOnlineConsultationBooking(bookingRequest, [scan], uploaded);
+    const other = new RequestUploadFileModel('files', { ...scan.file });
+    await repository.submitOnlineConsultationBooking(bookingRequest, [scan, other], uploaded);
+    expect(seen.map(({ url }) => url)).toEqual([
+      '/client/auth/medias',
+      '/client/auth/bookings/register',
+      '/client/auth/bookings/register',
+      '/client/auth/medias',
+      '/client/auth/bookings/register',
+    ]);
+    expect(seen[2].body).toMatchObject({ booking_info: { files: fixtures.uploadMediaJson.files } });
   });
 
   it('books nothing when the upload is refused', async () => {

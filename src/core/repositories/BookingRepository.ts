@@ -246,28 +246,32 @@ export class BookingRepository {
 
   /**
    * Uploads the documents first when a list is given (even an empty one); a refused upload ends
-   * the call with its failure and no booking is sent.
+   * the call with its failure and no booking is sent. With `uploaded`, documents that this
+   * record saw uploaded already go with the booking again without a second upload.
    */
   submitOnlineConsultationBooking(
     request: RequestNewBooking,
     files?: RequestUploadFileModel[],
+    uploaded?: UploadedDocuments,
   ): Promise<RepoResult<ResponseBookingCampaign>> {
     return guarded(async () => {
       let booking = request;
       if (files !== undefined) {
-        const upload = await ApiMethods.submitFormData(
-          ApiUrl.uploadMedia,
-          { type: 'BOOKING' },
-          files,
-        );
-        const uploaded = fromEnvelope(upload, ResponseUploadMediaModel.fromJson);
-        if (uploaded.isErr()) return err(uploaded.error);
+        let stored = uploaded?.filesOf(files);
+        if (stored === undefined) {
+          const upload = await ApiMethods.submitFormData(
+            ApiUrl.uploadMedia,
+            { type: 'BOOKING' },
+            files,
+          );
+          const answer = fromEnvelope(upload, ResponseUploadMediaModel.fromJson);
+          if (answer.isErr()) return err(answer.error);
+          stored = answer.value.files;
+          uploaded?.remember(files, stored);
+        }
         booking = new RequestNewBooking({
           ...request,
-          bookingInfo: new RequestBookingInfo({
-            ...request.bookingInfo,
-            files: uploaded.value.files,
-          }),
+          bookingInfo: new RequestBookingInfo({ ...request.bookingInfo, files: stored }),
         });
       }
       const answer = await ApiMethods.post(ApiUrl.bookingCampign, booking.toJson());
@@ -280,5 +284,27 @@ export class BookingRepository {
       const answer = await ApiMethods.post(ApiUrl.checkValidVoucher, request.toJson());
       return fromEnvelope(answer, VoucherModel.fromJson);
     });
+  }
+}
+
+/**
+ * A caller's record of the documents it uploaded for one booking and the addresses the server
+ * stored them under, so a booking sent again does not upload the same documents twice.
+ */
+export class UploadedDocuments {
+  private documents: readonly RequestUploadFileModel['file'][] = [];
+  private stored?: string[];
+
+  /** The stored addresses of exactly these documents, in this order, when they went up before. */
+  filesOf(files: readonly RequestUploadFileModel[]): string[] | undefined {
+    const same =
+      files.length === this.documents.length &&
+      files.every((upload, index) => upload.file === this.documents[index]);
+    return same ? this.stored : undefined;
+  }
+
+  remember(files: readonly RequestUploadFileModel[], stored: string[]): void {
+    this.documents = files.map((upload) => upload.file);
+    this.stored = stored;
   }
 }

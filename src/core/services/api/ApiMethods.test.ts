@@ -135,7 +135,7 @@ describe('headers and queries', () => {
 
   it.each([
     ['file:///tmp/scan.pdf', undefined, 'document/pdf'],
-    ['file:///tmp/scan.PDF', undefined, 'image/pdf'],
+    ['file:///tmp/scan.PDF', undefined, 'document/pdf'],
     ['file:///tmp/photo.JPG', undefined, 'image/jpg'],
     ['blob:https://vemorix.test/5e1c', 'scan.pdf', 'document/pdf'],
   ])('uploads %s (%s) as %s', async (uri, fileName, type) => {

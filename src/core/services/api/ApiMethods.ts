@@ -58,8 +58,9 @@ async function readEnvelope(response: Response, sentWithToken: boolean): Promise
 
 function fileContentType(path: string): string {
   const dot = path.lastIndexOf('.');
-  const extension = dot >= 0 ? path.slice(dot + 1) : path;
-  return extension === 'pdf' ? 'document/pdf' : `image/${extension.toLowerCase()}`;
+  // "scan.PDF" is as much a PDF as "scan.pdf".
+  const extension = (dot >= 0 ? path.slice(dot + 1) : path).toLowerCase();
+  return extension === 'pdf' ? 'document/pdf' : `image/${extension}`;
 }
 
 function fileName(file: RequestUploadFileModel['file']): string {
