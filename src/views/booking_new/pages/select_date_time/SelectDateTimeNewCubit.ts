@@ -26,6 +26,21 @@ function sameDay(a: Date, b: Date): boolean {
   return AppDateTime.format(a, 'yyyy-MM-dd') === AppDateTime.format(b, 'yyyy-MM-dd');
 }
 
+/** The slot query of one day, given the day's text form. */
+export type SlotRequestFor = (appointmentDate: string) => RequestTimeSlotModel;
+
+/** The clinic booking's slot query: the clinic's slots for the chosen service. */
+function clinicSlotRequest(args: SelectDateTimeArgs): SlotRequestFor {
+  return (appointmentDate) =>
+    new RequestTimeSlotModel({
+      type: 'CLINIC',
+      clinicId: args.clinicValue?._id,
+      serviceIds: args.serviceSelected?._id === undefined ? [] : [args.serviceSelected._id],
+      serviceType: args.bookingType,
+      appointmentDate,
+    });
+}
+
 /**
  * The day-and-slot step. Only a slot of the shown day's list can be chosen: another day
  * drops the chosen slot and the list until that day's answer arrives, and an answer for a day
@@ -39,7 +54,10 @@ export class SelectDateTimeNewCubit extends Cubit<BaseState> {
   private readonly repository = new BookingRepository();
   private readonly slotRequests = new LatestRequest();
 
-  constructor(readonly args: SelectDateTimeArgs) {
+  constructor(
+    readonly args: SelectDateTimeArgs,
+    private readonly slotRequest: SlotRequestFor = clinicSlotRequest(args),
+  ) {
     super(new InitialState());
     this.dateSelected = args.dateSelected ?? new Date();
     this.slotSelected = args.slotSelected;
@@ -57,14 +75,7 @@ export class SelectDateTimeNewCubit extends Cubit<BaseState> {
   }
 
   async getTimeSlots(): Promise<void> {
-    const { clinicValue, serviceSelected, bookingType } = this.args;
-    const request = new RequestTimeSlotModel({
-      type: 'CLINIC',
-      clinicId: clinicValue?._id,
-      serviceIds: serviceSelected?._id === undefined ? [] : [serviceSelected._id],
-      serviceType: bookingType,
-      appointmentDate: appointmentDateText(this.dateSelected),
-    });
+    const request = this.slotRequest(appointmentDateText(this.dateSelected));
     await this.slotRequests.run(
       () => this.askForSlots(request),
       (answer) =>

@@ -9,16 +9,19 @@ import { useColorTransition } from '../../../../widgets/useValueTransition';
 const COLOR_EASING = Easing.inOut(Easing.ease);
 
 const COLUMNS = 5;
+
+/** The slot's start, "09:05". */
+const startOf = (slot: SlotOptionModel) => AppDateTime.convertMinutesToString(slot.start_time);
 const GAP = 10;
 const FONT_SIZE = 15;
 
 function SlotCell({
-  slot,
   chosen,
+  label,
   onTap,
 }: {
-  slot: SlotOptionModel;
   chosen: boolean;
+  label: string;
   onTap: () => void;
 }) {
   const background = useColorTransition(
@@ -26,10 +29,9 @@ function SlotCell({
     300,
     COLOR_EASING,
   );
-  const start = AppDateTime.convertMinutesToString(slot.start_time);
   return (
     <Pressable
-      accessibilityLabel={start}
+      accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onTap}
@@ -42,26 +44,30 @@ function SlotCell({
           numberOfLines={1}
           style={[styles.time, { color: chosen ? AppColors.white : AppColors.body }]}
         >
-          {start}
+          {label}
         </AppText>
       </Animated.View>
     </Pressable>
   );
 }
 
-/** The day's slots, five to a row, in the order the server sent them. */
+/** The day's slots, five to a row unless told otherwise, in the order the server sent them. */
 export function SlotGrid({
   slots,
   isChosen,
   onTap,
+  columns = COLUMNS,
+  labelOf = startOf,
 }: {
   slots: SlotOptionModel[];
   isChosen: (slot: SlotOptionModel) => boolean;
   onTap: (slot: SlotOptionModel) => void;
+  columns?: number;
+  labelOf?: (slot: SlotOptionModel) => string;
 }) {
   const rows: SlotOptionModel[][] = [];
-  for (let index = 0; index < slots.length; index += COLUMNS) {
-    rows.push(slots.slice(index, index + COLUMNS));
+  for (let index = 0; index < slots.length; index += columns) {
+    rows.push(slots.slice(index, index + columns));
   }
   return (
     <View style={styles.grid} testID="slot-grid">
@@ -71,11 +77,11 @@ export function SlotGrid({
             <SlotCell
               key={slot._id ?? index}
               chosen={isChosen(slot)}
+              label={labelOf(slot)}
               onTap={() => onTap(slot)}
-              slot={slot}
             />
           ))}
-          {Array.from({ length: COLUMNS - row.length }, (_, filler) => (
+          {Array.from({ length: columns - row.length }, (_, filler) => (
             <View key={`filler-${filler}`} style={styles.slot} />
           ))}
         </View>

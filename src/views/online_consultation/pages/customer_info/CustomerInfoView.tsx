@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppColors } from '../../../../app/AppTheme';
+import { DataLoadedState, LoadingState, type BaseState } from '../../../../core/base_bloc/BaseState';
+import {
+  useCubitListener,
+  useCubitState,
+  useOwnedCubit,
+} from '../../../../core/base_bloc/cubitHooks';
+import { toastOnError } from '../../../../core/base_bloc/errorStates';
+import { AppText } from '../../../../widgets/AppText';
+import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
+import { CardWidget } from '../../../../widgets/CardWidget';
+import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
+import {
+  ContactFields,
+  PatientFields,
+  ReuseContactRow,
+} from '../../../booking_new/pages/customer_info/CustomerInfoFields';
+import { CustomerInfoNewCubit } from '../../../booking_new/pages/customer_info/CustomerInfoNewCubit';
+import { OnlineConsultationScope } from '../../OnlineConsultationScope';
+
+/** The consultation's contact and patient, under the same field rules as the clinic booking's. */
+export function CustomerInfoView() {
+  const wizard = OnlineConsultationScope.use();
+  const page = useOwnedCubit(() => new CustomerInfoNewCubit(wizard));
+  const state = useCubitState(page);
+  const insets = useSafeAreaInsets();
+  useCubitListener(page, (next: BaseState) => {
+    toastOnError(next);
+    if (next instanceof DataLoadedState) {
+      wizard.infoChanged({
+        contactInfo: page.contactInfo,
+        patientInfo: page.patientInfo,
+        reUseContactInfo: page.reUseContactInfo,
+      });
+    }
+  });
+
+  if (state instanceof LoadingState) return <View style={styles.fill} />;
+  return (
+    <DismissKeyBoardWidget>
+      <View style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <CardWidget padding={15} style={styles.card}>
+            <AppText style={styles.heading}>THÔNG TIN LIÊN HỆ</AppText>
+            <ContactFields
+              page={page}
+              notice={
+                <AppText style={styles.notice}>
+                  Vui lòng cung cấp email để hệ thống gửi thông báo đến cho bạn.
+                </AppText>
+              }
+            />
+            <ReuseContactRow page={page} />
+          </CardWidget>
+          <CardWidget padding={15} style={styles.card}>
+            <AppText style={styles.heading}>THÔNG TIN NGƯỜI KHÁM</AppText>
+            <PatientFields page={page} />
+          </CardWidget>
+        </ScrollView>
+        <View style={[styles.bar, { paddingBottom: 15 + insets.bottom }]}>
+          <ButtonSubmit label="Tiếp tục" onPressed={() => page.submitVerifyData(true)} />
+        </View>
+      </View>
+    </DismissKeyBoardWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: 15, gap: 15 },
+  card: { gap: 10 },
+  heading: { fontSize: 14, fontWeight: '700', color: AppColors.title },
+  notice: { fontSize: 12, color: '#F4B000' },
+  bar: { backgroundColor: AppColors.white, paddingHorizontal: 15, paddingTop: 15 },
+});

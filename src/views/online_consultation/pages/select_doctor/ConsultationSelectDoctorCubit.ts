@@ -1,0 +1,30 @@
+import { InitialState, type BaseState } from '../../../../core/base_bloc/BaseState';
+import { Cubit } from '../../../../core/base_bloc/Cubit';
+import type { DoctorDetailModel } from '../../../../core/models/booking/DoctorDetailModel';
+import type { SpecialistModel } from '../../../../core/models/booking/SpecialistModel';
+import { BookingRepository } from '../../../../core/repositories/BookingRepository';
+import { loadListInto } from '../../../booking_new/pages/select_clinic/loadListInto';
+
+/** The doctors of the consultation's specialty, loaded when the step shows. */
+export class ConsultationSelectDoctorCubit extends Cubit<BaseState> {
+  /** Unset until loaded; empty after a failed load. */
+  doctors?: DoctorDetailModel[];
+
+  constructor(
+    readonly specialty: SpecialistModel,
+    private readonly repository: Pick<BookingRepository, 'getDoctorList'> = new BookingRepository(),
+  ) {
+    super(new InitialState());
+    if (this.doctors === undefined) void this.getDoctorList();
+  }
+
+  getDoctorList(): Promise<void> {
+    return loadListInto(
+      this,
+      () => this.repository.getDoctorList(this.specialty),
+      (doctors) => {
+        this.doctors = doctors;
+      },
+    );
+  }
+}
