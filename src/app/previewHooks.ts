@@ -1,5 +1,7 @@
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
+import { DeviceCalendar } from '../core/services/calendar/DeviceCalendar';
+import { IcsDownloadCalendar } from '../core/services/calendar/IcsDownloadCalendar';
 import { IncomingCallScreen } from '../core/services/calls/IncomingCallScreen';
 import { IncomingCallScreenStandIn } from '../core/services/calls/IncomingCallScreenStandIn';
 import { LinkSource } from '../core/services/links/LinkSource';
@@ -43,6 +45,11 @@ export function installPreviewHooks(): void {
   );
   registerPreviewHook('routeStack', () => NavigationService.instance.routeStack());
   installShellHooks();
+  // The calendar file with every appointment written so far.
+  registerPreviewHook('calendarFile', () => {
+    const calendar = DeviceCalendar.instance;
+    return calendar instanceof IcsDownloadCalendar ? calendar.fileText() : undefined;
+  });
   installDoctorPreviewHooks(registerPreviewHook);
   registerPreviewHook('openLogin', () => LoginView.showModal());
   registerPreviewHook('openRegister', () => RegisterView.showModal());
