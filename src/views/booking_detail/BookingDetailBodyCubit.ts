@@ -67,8 +67,9 @@ export class BookingDetailBodyCubit
 
   /** Opens the payment sheet; a successful payment reloads the booking. */
   pay(request: RequestCreateVnpayV2): void {
-    if (this.isClosed) return;
-    processPayment(() => void this.refreshData(), request);
+    const bookingId = this.bookingDetail?.id;
+    if (this.isClosed || !bookingId) return;
+    processPayment(() => void this.refreshData(), request, bookingId);
   }
 
   async refreshData(): Promise<void> {
