@@ -557,7 +557,11 @@ describe('submitOnlineConsultationBooking with documents', () => {
         : envelope(fixtures.bookingReplyJson);
     });
     const uploaded = new UploadedDocuments();
-    const first = await repository.submitOnlineConsultationBooking(bookingRequest, [scan], uploaded);
+    const first = await repository.submitOnlineConsultationBooking(
+      bookingRequest,
+      [scan],
+      uploaded,
+    );
     expect(first._unsafeUnwrapErr().message).toBe('Máy chủ đang bận');
     await repository.submitOnlineConsultationBooking(bookingRequest, [scan], uploaded);
     const other = new RequestUploadFileModel('files', { ...scan.file });

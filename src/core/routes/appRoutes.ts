@@ -23,6 +23,22 @@ const DoctorDetailView = lazyScreen(() =>
   import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
 );
 
+const SpecialtyListView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/online_consultation/specialty_list/SpecialtyListView').then(
+    (module) => module.SpecialtyListView,
+  ),
+);
+const OnlineConsultationView = lazyScreen(() =>
+  import('../../views/online_consultation/OnlineConsultationView').then(
+    (module) => module.OnlineConsultationView,
+  ),
+);
+const OnlineConsultationTermView = lazyScreen(() =>
+  import('../../views/online_consultation/term/OnlineConsultationTermView').then(
+    (module) => module.OnlineConsultationTermView,
+  ),
+);
+
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
@@ -37,6 +53,9 @@ export const appRoutes: ScreenTable = {
   forgot_password: ForgotPasswordPage,
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
+  specialty_list_view: SpecialtyListView,
+  online_consultation: OnlineConsultationView,
+  online_consultation_term: OnlineConsultationTermView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

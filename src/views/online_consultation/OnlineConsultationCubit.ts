@@ -144,7 +144,10 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
       const result = await this.userRepository.updateUserInfo(profile);
       if (result.isOk()) currentUser.set(result.value);
     } catch (error) {
-      Console.logJson('OnlineConsultationCubit.submitUpdateUserInfo', Console.formatException(error));
+      Console.logJson(
+        'OnlineConsultationCubit.submitUpdateUserInfo',
+        Console.formatException(error),
+      );
       this.emit(new ErrorState(Failure.generic));
     }
   }

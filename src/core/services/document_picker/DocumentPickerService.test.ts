@@ -30,7 +30,10 @@ describe('DocumentPickerService.pickDocuments', () => {
   });
 
   it.each([
-    ['a cancelled pick', () => picker.getDocumentAsync.mockResolvedValue({ canceled: true } as never)],
+    [
+      'a cancelled pick',
+      () => picker.getDocumentAsync.mockResolvedValue({ canceled: true } as never),
+    ],
     ['a failing picker', () => picker.getDocumentAsync.mockRejectedValue(new Error('denied'))],
   ])('answers nothing for %s', async (_case, arrange) => {
     arrange();

@@ -82,7 +82,13 @@ export function SpecialtyListView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   header: { paddingHorizontal: 15, paddingBottom: 15 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44, alignSelf: 'flex-start' },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    alignSelf: 'flex-start',
+  },
   backText: { fontSize: 16, fontWeight: '700', color: AppColors.brand },
   heading: { fontSize: 24, fontWeight: '700', color: AppColors.title, marginTop: 10 },
   more: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 20 },

@@ -23,7 +23,13 @@ function fieldOf(page: CustomerInfoNewCubit, key: CustomerFieldKey) {
 }
 
 /** The contact's name, phone and e-mail; `notice` stands under the e-mail. */
-export function ContactFields({ page, notice }: { page: CustomerInfoNewCubit; notice?: ReactNode }) {
+export function ContactFields({
+  page,
+  notice,
+}: {
+  page: CustomerInfoNewCubit;
+  notice?: ReactNode;
+}) {
   return (
     <>
       <CustomerTextField

@@ -32,15 +32,19 @@ export class PaymentInfoNewCubit extends Cubit<BaseState> {
         this.onPaymentMethodsFailed(result.error);
         return;
       }
-      this.paymentMethods = result.value;
-      const first = result.value[0];
-      // Prepared only: the wizard gets a request once the user taps a method.
-      if (first)
-        this.requestPaymentData = this.requestPaymentData.copyWith({ paymentGateway: first.key });
-      this.emit(new LoadingCompleteStateWithoutProps());
+      this.onPaymentMethodsLoaded(result.value);
     } catch {
       this.onPaymentMethodsFailed(Failure.generic);
     }
+  }
+
+  protected onPaymentMethodsLoaded(methods: PaymentMethodModel[]): void {
+    this.paymentMethods = methods;
+    const first = methods[0];
+    // Prepared only: the wizard gets a request once the user taps a method.
+    if (first)
+      this.requestPaymentData = this.requestPaymentData.copyWith({ paymentGateway: first.key });
+    this.emit(new LoadingCompleteStateWithoutProps());
   }
 
   onInfoChanged(method: PaymentMethodModel): void {

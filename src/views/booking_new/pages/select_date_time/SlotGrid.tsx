@@ -15,15 +15,7 @@ const startOf = (slot: SlotOptionModel) => AppDateTime.convertMinutesToString(sl
 const GAP = 10;
 const FONT_SIZE = 15;
 
-function SlotCell({
-  chosen,
-  label,
-  onTap,
-}: {
-  chosen: boolean;
-  label: string;
-  onTap: () => void;
-}) {
+function SlotCell({ chosen, label, onTap }: { chosen: boolean; label: string; onTap: () => void }) {
   const background = useColorTransition(
     chosen ? AppColors.brand : AppColors.paleGrey,
     300,

@@ -1,7 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../app/AppTheme';
-import { DataLoadedState, LoadingState, type BaseState } from '../../../../core/base_bloc/BaseState';
+import {
+  DataLoadedState,
+  LoadingState,
+  type BaseState,
+} from '../../../../core/base_bloc/BaseState';
 import {
   useCubitListener,
   useCubitState,

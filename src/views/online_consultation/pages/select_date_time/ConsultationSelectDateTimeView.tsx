@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../app/AppTheme';
@@ -7,6 +8,7 @@ import {
   useOwnedCubit,
 } from '../../../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../../../core/base_bloc/errorStates';
+import { CalendarEventManagement } from '../../../../core/services/calendar/CalendarEventManagement';
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { CardWidget } from '../../../../widgets/CardWidget';
@@ -19,7 +21,8 @@ import { ConsultationSelectDateTimeCubit } from './ConsultationSelectDateTimeCub
 
 function SlotArea({ cubit }: { cubit: ConsultationSelectDateTimeCubit }) {
   if (cubit.slots === undefined) return <LoadingWidget height={150} />;
-  if (cubit.slots.length === 0) return <NoDataWidget description="Không có dữ liệu khung giờ khám." />;
+  if (cubit.slots.length === 0)
+    return <NoDataWidget description="Không có dữ liệu khung giờ khám." />;
   return (
     <SlotGrid
       columns={3}
@@ -38,6 +41,10 @@ export function ConsultationSelectDateTimeView() {
   useCubitState(cubit);
   useCubitListener(cubit, toastOnError);
   const insets = useSafeAreaInsets();
+  // Asks for the calendar now, so the success page can write the appointment into it.
+  useEffect(() => {
+    void CalendarEventManagement.instance.initial();
+  }, []);
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>

@@ -32,7 +32,10 @@ export function ConsultationSelectDoctorView() {
       // The page's "Tiếp tục" books the doctor of this tile.
       void NavigationService.instance.pushNamed(
         'doctor_detail_view',
-        new DoctorDetailViewArgs(() => bookingCubit.infoChanged({ doctorSelected: doctor }), doctor),
+        new DoctorDetailViewArgs(
+          () => bookingCubit.infoChanged({ doctorSelected: doctor }),
+          doctor,
+        ),
       );
     },
     [bookingCubit],

@@ -19,7 +19,11 @@ import { SectionSymptomDocument } from './SectionSymptomDocument';
 import { SectionSymptomNote } from './SectionSymptomNote';
 
 /** The symptom step: chips, documents for the doctor, a description, and "Tiếp tục". */
-export function ConsultationSelectSymptomView({ cubit: wizard }: { cubit: OnlineConsultationCubit }) {
+export function ConsultationSelectSymptomView({
+  cubit: wizard,
+}: {
+  cubit: OnlineConsultationCubit;
+}) {
   const cubit = useOwnedCubit(() => new ConsultationSelectSymptomCubit(wizard));
   const state = useCubitState(cubit);
   useCubitListener(cubit, toastOnError);

@@ -14,7 +14,11 @@ const OTHER = 'Khác';
 export function SectionSelectSymtomp({ cubit }: { cubit: ConsultationSelectSymptomCubit }) {
   if (cubit.allSymptoms.length === 0) return null;
   // A fresh id each time: every own symptom is a symptom of its own.
-  const other = new SymptomModel({ name: OTHER, nameEn: OTHER, _id: AppUtils.generateRandomString() });
+  const other = new SymptomModel({
+    name: OTHER,
+    nameEn: OTHER,
+    _id: AppUtils.generateRandomString(),
+  });
   const chip = (symptom: SymptomModel, key: string | number) => {
     const isOther = symptom.name === OTHER;
     return (
@@ -43,7 +47,10 @@ export function SectionSelectSymtomp({ cubit }: { cubit: ConsultationSelectSympt
       {cubit.rest.length === 0 ? (
         wrap(cubit.firstFour, true)
       ) : (
-        <ExpandableWidget content={wrap(cubit.firstFour, false)} expandedContent={wrap(cubit.rest, true)} />
+        <ExpandableWidget
+          content={wrap(cubit.firstFour, false)}
+          expandedContent={wrap(cubit.rest, true)}
+        />
       )}
     </View>
   );

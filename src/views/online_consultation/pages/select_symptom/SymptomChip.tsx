@@ -13,10 +13,16 @@ export function PlusMark({ size, color }: { size: number; color: string }) {
   return (
     <View style={{ width: size, height: size }}>
       <View
-        style={[styles.bar, { top: (size - bar) / 2, height: bar, width: size, backgroundColor: color }]}
+        style={[
+          styles.bar,
+          { top: (size - bar) / 2, height: bar, width: size, backgroundColor: color },
+        ]}
       />
       <View
-        style={[styles.bar, { left: (size - bar) / 2, width: bar, height: size, backgroundColor: color }]}
+        style={[
+          styles.bar,
+          { left: (size - bar) / 2, width: bar, height: size, backgroundColor: color },
+        ]}
       />
     </View>
   );
