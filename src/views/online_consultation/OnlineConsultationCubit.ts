@@ -22,6 +22,7 @@ import { BookingRepository, UploadedDocuments } from '../../core/repositories/Bo
 import { UserRepository } from '../../core/repositories/UserRepository';
 import { currentUser } from '../../core/services/user/currentUser';
 import { Console } from '../../core/utils/Console';
+import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard } from '../../core/utils/requestGuards';
 import { completeProfile, isProfileComplete } from '../booking_new/completeProfile';
 import { OnlineConsultationSteps, OnlineConsultationStepsDetail } from './OnlineConsultationSteps';
@@ -80,6 +81,8 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
   private readonly submission = new InFlightGuard();
   /** Kept across attempts: a booking sent again does not upload its documents again. */
   private readonly uploaded = new UploadedDocuments();
+  /** The same choices keep one key until a booking is confirmed, so a retry books nothing twice. */
+  private readonly bookingIntent = new IntentKey();
 
   constructor(
     readonly specialty: SpecialistModel,
@@ -177,10 +180,16 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
       const documents = this.symptomDocuments.map(
         (file) => new RequestUploadFileModel(DOCUMENT_FIELD, file),
       );
+      const request = this.bookingRequest();
+      const intent = {
+        booking: request.toJson(),
+        documents: this.symptomDocuments.map((file) => [file.uri, file.fileName ?? null]),
+      };
       const result = await this.repository.submitOnlineConsultationBooking(
-        this.bookingRequest(),
+        request,
         documents.length > 0 ? documents : undefined,
         this.uploaded,
+        { idempotencyKey: this.bookingIntent.keyFor(intent) },
       );
       if (result.isErr()) {
         this.emit(new ErrorState(result.error));
@@ -188,6 +197,7 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
       }
       const reply = result.value;
       if (!reply.id) throw new MissingBookingData('The registration answered no id');
+      this.bookingIntent.settle();
       void this.submitUpdateUserInfo();
       this.bookingId = reply.id;
       this.requestPaymentData = this.requestPaymentData?.copyWith({ pnr: reply.pnr });

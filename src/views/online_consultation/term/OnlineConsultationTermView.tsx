@@ -15,6 +15,7 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { NormalTemplate } from '../../../widgets/NormalTemplate';
 import { useNumberTransition } from '../../../widgets/useValueTransition';
+import { plainTextOf } from './plainTextOf';
 
 const PANEL_MS = 200;
 
@@ -32,7 +33,7 @@ function TermPanel({
     <View style={styles.panel} testID="term-panel">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.header}
       >
@@ -40,7 +41,7 @@ function TermPanel({
       </Pressable>
       {open && (
         <Animated.View style={{ opacity: shown }}>
-          <AppText style={styles.content}>{term.content ?? ''}</AppText>
+          <AppText style={styles.content}>{plainTextOf(term.content ?? '')}</AppText>
         </Animated.View>
       )}
     </View>

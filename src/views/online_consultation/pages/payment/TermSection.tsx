@@ -18,7 +18,7 @@ export function TermSection({ cubit }: { cubit: ConsultationPaymentInfoCubit }) 
     <Pressable
       accessibilityLabel="Đồng ý xác nhận và tuân theo Điều khoản sử dụng của Doctor Vemorix."
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => cubit.changeTerms(!checked)}
       style={styles.row}
       testID="consultation-terms"

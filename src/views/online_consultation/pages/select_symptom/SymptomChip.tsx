@@ -50,7 +50,7 @@ export function SymptomChip({
     <Pressable
       accessibilityLabel={isOther ? 'Khác, nhập triệu chứng khác' : name}
       accessibilityRole={isOther ? 'button' : 'checkbox'}
-      accessibilityState={isOther ? undefined : { checked: selected }}
+      aria-checked={isOther ? undefined : selected}
       onPress={onTap}
       testID="symptom-chip"
     >
