@@ -1,7 +1,7 @@
 /** Addresses of files the sandbox serves; answers carry them with the request's origin in front. */
 export const MEDIA_PREFIX = '/api/client/public/media-files/';
 
-export type SeedPicture = 'clinic' | 'doctor' | 'service' | 'specialty';
+export type SeedPicture = 'clinic' | 'doctor' | 'service' | 'specialty' | 'banner';
 
 /** A drawn picture of the seeded catalogue, labelled with a few letters. */
 export function seedPicture(kind: SeedPicture, label: string): string {

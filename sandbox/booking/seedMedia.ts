@@ -1,6 +1,6 @@
 import type { SeedPicture } from './mediaPaths';
 
-const PICTURE_KINDS: SeedPicture[] = ['clinic', 'doctor', 'service', 'specialty'];
+const PICTURE_KINDS: SeedPicture[] = ['clinic', 'doctor', 'service', 'specialty', 'banner'];
 
 function hue(text: string): number {
   let value = 0;
@@ -15,6 +15,7 @@ export function seedPictureSvg(kind: string, label: string): string | undefined 
   const tint = hue(`${kind}${label}`);
   const background = `hsl(${tint}, 55%, 88%)`;
   const ink = `hsl(${tint}, 60%, 32%)`;
+  if (kind === 'banner') return bannerSvg(label, background, ink);
   const emblem =
     kind === 'doctor'
       ? `<circle cx="120" cy="84" r="38" fill="${ink}" opacity="0.18"/><path d="M52 196c0-44 30-70 68-70s68 26 68 70z" fill="${ink}" opacity="0.18"/>`
@@ -26,6 +27,19 @@ export function seedPictureSvg(kind: string, label: string): string | undefined 
     `${shape} fill="${background}"/>`,
     emblem,
     `<text x="120" y="178" font-family="sans-serif" font-size="44" font-weight="700" text-anchor="middle" fill="${ink}">${label}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** A wide banner (67:26) with the letters on the left and a cross and a pulse line on the right. */
+function bannerSvg(label: string, background: string, ink: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="670" height="260" viewBox="0 0 670 260">',
+    `<rect width="670" height="260" rx="24" fill="${background}"/>`,
+    `<circle cx="540" cy="130" r="96" fill="${ink}" opacity="0.12"/>`,
+    `<path d="M522 70h36v42h42v36h-42v42h-36v-42h-42v-36h42z" fill="${ink}" opacity="0.3"/>`,
+    `<path d="M40 200h90l20-40 26 70 24-50h70" fill="none" stroke="${ink}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" opacity="0.35"/>`,
+    `<text x="40" y="130" font-family="sans-serif" font-size="72" font-weight="700" fill="${ink}">${label}</text>`,
     '</svg>',
   ].join('');
 }
