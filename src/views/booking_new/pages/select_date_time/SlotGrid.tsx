@@ -15,7 +15,24 @@ const startOf = (slot: SlotOptionModel) => AppDateTime.convertMinutesToString(sl
 const GAP = 10;
 const FONT_SIZE = 15;
 
-function SlotCell({ chosen, label, onTap }: { chosen: boolean; label: string; onTap: () => void }) {
+interface LabelLook {
+  fontSize: number;
+  fontWeight: '500' | '700';
+}
+
+const BOLD_LABEL: LabelLook = { fontSize: FONT_SIZE, fontWeight: '700' };
+
+function SlotCell({
+  chosen,
+  label,
+  look,
+  onTap,
+}: {
+  chosen: boolean;
+  label: string;
+  look: LabelLook;
+  onTap: () => void;
+}) {
   const background = useColorTransition(
     chosen ? AppColors.brand : AppColors.paleGrey,
     300,
@@ -32,9 +49,9 @@ function SlotCell({ chosen, label, onTap }: { chosen: boolean; label: string; on
       <Animated.View style={[styles.cell, { backgroundColor: background }]}>
         <AppText
           adjustsFontSizeToFit
-          minimumFontScale={12 / FONT_SIZE}
+          minimumFontScale={12 / look.fontSize}
           numberOfLines={1}
-          style={[styles.time, { color: chosen ? AppColors.white : AppColors.body }]}
+          style={[look, { color: chosen ? AppColors.white : AppColors.body }]}
         >
           {label}
         </AppText>
@@ -50,12 +67,14 @@ export function SlotGrid({
   onTap,
   columns = COLUMNS,
   labelOf = startOf,
+  labelLook = BOLD_LABEL,
 }: {
   slots: SlotOptionModel[];
   isChosen: (slot: SlotOptionModel) => boolean;
   onTap: (slot: SlotOptionModel) => void;
   columns?: number;
   labelOf?: (slot: SlotOptionModel) => string;
+  labelLook?: LabelLook;
 }) {
   const rows: SlotOptionModel[][] = [];
   for (let index = 0; index < slots.length; index += columns) {
@@ -70,6 +89,7 @@ export function SlotGrid({
               key={slot._id ?? index}
               chosen={isChosen(slot)}
               label={labelOf(slot)}
+              look={labelLook}
               onTap={() => onTap(slot)}
             />
           ))}
@@ -93,5 +113,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  time: { fontSize: FONT_SIZE, fontWeight: '700' },
 });

@@ -19,6 +19,9 @@ import { SlotGrid } from '../../../booking_new/pages/select_date_time/SlotGrid';
 import { OnlineConsultationScope } from '../../OnlineConsultationScope';
 import { ConsultationSelectDateTimeCubit } from './ConsultationSelectDateTimeCubit';
 
+/** "08:30 - 09:15" in three columns: smaller and lighter than a start time alone. */
+const SLOT_LABEL = { fontSize: 13, fontWeight: '500' } as const;
+
 function SlotArea({ cubit }: { cubit: ConsultationSelectDateTimeCubit }) {
   if (cubit.slots === undefined) return <LoadingWidget height={150} />;
   if (cubit.slots.length === 0)
@@ -27,6 +30,7 @@ function SlotArea({ cubit }: { cubit: ConsultationSelectDateTimeCubit }) {
     <SlotGrid
       columns={3}
       isChosen={(slot) => cubit.isChosen(slot)}
+      labelLook={SLOT_LABEL}
       labelOf={(slot) => cubit.slotLabel(slot)}
       onTap={(slot) => void cubit.changeInfo({ slotSelected: slot })}
       slots={cubit.slots}
