@@ -9,13 +9,27 @@ export function CheckBoxWidget({
   value,
   label,
   onTap,
+  accessibilityLabel,
+  testID,
 }: {
   value: boolean;
   label: ReactNode;
   onTap: () => void;
+  /** The spoken name, for a label that is more than one text. */
+  accessibilityLabel?: string;
+  testID?: string;
 }) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={onTap}>
+    <Pressable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      // The browser build reads the state from here.
+      aria-checked={value}
+      onPress={onTap}
+      style={styles.row}
+      testID={testID}
+    >
       <SpacingRow crossAxisAlignment="flex-start" spacing={18}>
         <View style={[styles.box, { borderColor: value ? AppColors.brand : AppColors.line }]}>
           {value && <AppIcon name="assets/icons/check.svg" size={18} color={AppColors.brand} />}
@@ -35,5 +49,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  row: { minHeight: 44, justifyContent: 'center' },
   label: { flex: 1 },
 });

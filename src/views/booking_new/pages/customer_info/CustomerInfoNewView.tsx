@@ -1,40 +1,25 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
-import {
-  DataLoadedState,
-  LoadingState,
-  type BaseState,
-} from '../../../../core/base_bloc/BaseState';
-import {
-  useCubitListener,
-  useCubitState,
-  useOwnedCubit,
-} from '../../../../core/base_bloc/cubitHooks';
-import { toastOnError } from '../../../../core/base_bloc/errorStates';
+import { LoadingState } from '../../../../core/base_bloc/BaseState';
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
 import { BookingNewScope } from '../../BookingNewScope';
 import { ContactFields, PatientFields, ReuseContactRow } from './CustomerInfoFields';
-import { CustomerInfoNewCubit } from './CustomerInfoNewCubit';
+import { useCustomerInfoPage } from './useCustomerInfoPage';
 
 const MARGIN = 15;
 
 /** The contact-and-patient step; the wizard's state holder comes from the wizard's scope. */
 export function CustomerInfoNewView() {
   const wizard = BookingNewScope.use();
-  const page = useOwnedCubit(() => new CustomerInfoNewCubit(wizard));
-  const state = useCubitState(page);
-  useCubitListener(page, (next: BaseState) => {
-    toastOnError(next);
-    if (next instanceof DataLoadedState) {
-      wizard.submitChangeStep({
-        contactInfo: page.contactInfo,
-        patientInfo: page.patientInfo,
-        reUseContactInfo: page.reUseContactInfo,
-      });
-    }
-  });
+  const { page, state } = useCustomerInfoPage(wizard, (accepted) =>
+    wizard.submitChangeStep({
+      contactInfo: accepted.contactInfo,
+      patientInfo: accepted.patientInfo,
+      reUseContactInfo: accepted.reUseContactInfo,
+    }),
+  );
 
   if (state instanceof LoadingState) return <View style={styles.fill} />;
   return (

@@ -1,17 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../app/AppTheme';
-import {
-  DataLoadedState,
-  LoadingState,
-  type BaseState,
-} from '../../../../core/base_bloc/BaseState';
-import {
-  useCubitListener,
-  useCubitState,
-  useOwnedCubit,
-} from '../../../../core/base_bloc/cubitHooks';
-import { toastOnError } from '../../../../core/base_bloc/errorStates';
+import { LoadingState } from '../../../../core/base_bloc/BaseState';
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { CardWidget } from '../../../../widgets/CardWidget';
@@ -21,25 +11,20 @@ import {
   PatientFields,
   ReuseContactRow,
 } from '../../../booking_new/pages/customer_info/CustomerInfoFields';
-import { CustomerInfoNewCubit } from '../../../booking_new/pages/customer_info/CustomerInfoNewCubit';
+import { useCustomerInfoPage } from '../../../booking_new/pages/customer_info/useCustomerInfoPage';
 import { OnlineConsultationScope } from '../../OnlineConsultationScope';
 
 /** The consultation's contact and patient, under the same field rules as the clinic booking's. */
 export function CustomerInfoView() {
   const wizard = OnlineConsultationScope.use();
-  const page = useOwnedCubit(() => new CustomerInfoNewCubit(wizard));
-  const state = useCubitState(page);
+  const { page, state } = useCustomerInfoPage(wizard, (accepted) =>
+    wizard.infoChanged({
+      contactInfo: accepted.contactInfo,
+      patientInfo: accepted.patientInfo,
+      reUseContactInfo: accepted.reUseContactInfo,
+    }),
+  );
   const insets = useSafeAreaInsets();
-  useCubitListener(page, (next: BaseState) => {
-    toastOnError(next);
-    if (next instanceof DataLoadedState) {
-      wizard.infoChanged({
-        contactInfo: page.contactInfo,
-        patientInfo: page.patientInfo,
-        reUseContactInfo: page.reUseContactInfo,
-      });
-    }
-  });
 
   if (state instanceof LoadingState) return <View style={styles.fill} />;
   return (
