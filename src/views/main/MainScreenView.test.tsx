@@ -66,6 +66,8 @@ describe('the main screen', () => {
     const { user } = await openMainScreen();
     await user.press(screen.getByTestId('main-tab-centre'));
     expect(pushNamed).toHaveBeenCalledWith('specialty_list_view');
+    expect(await screen.findByTestId('specialty-list')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Quay lại' }));
     expect(screen.getByRole('tab', { name: 'Trang chủ' })).toBeSelected();
   });
 
