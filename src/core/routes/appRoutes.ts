@@ -16,27 +16,19 @@ function lazyScreen<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> 
   return lazy(() => load().then((screen) => ({ default: screen })));
 }
 
-const BookingNewView = lazyScreen(() =>
-  import('../../views/booking_new/BookingNewView').then((module) => module.BookingNewView),
-);
-const DoctorDetailView = lazyScreen(() =>
-  import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
-);
+/** The booking screens, fetched together the first time one of them is pushed. */
+const bookingScreens = () => import('../../views/booking_new/bookingScreens');
 
+const BookingNewView = lazyScreen(() => bookingScreens().then((group) => group.BookingNewView));
+const DoctorDetailView = lazyScreen(() => bookingScreens().then((group) => group.DoctorDetailView));
 const SpecialtyListView = lazyScreen<ScreenProps<undefined>>(() =>
-  import('../../views/online_consultation/specialty_list/SpecialtyListView').then(
-    (module) => module.SpecialtyListView,
-  ),
+  bookingScreens().then((group) => group.SpecialtyListView),
 );
 const OnlineConsultationView = lazyScreen(() =>
-  import('../../views/online_consultation/OnlineConsultationView').then(
-    (module) => module.OnlineConsultationView,
-  ),
+  bookingScreens().then((group) => group.OnlineConsultationView),
 );
 const OnlineConsultationTermView = lazyScreen(() =>
-  import('../../views/online_consultation/term/OnlineConsultationTermView').then(
-    (module) => module.OnlineConsultationTermView,
-  ),
+  bookingScreens().then((group) => group.OnlineConsultationTermView),
 );
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
