@@ -190,11 +190,15 @@ describe('paying later', () => {
 
     await detail.getByRole('button', { name: 'Thanh toán ngay' }).click();
     await page.getByText(QR).click();
+    const created = page.waitForResponse((answer) => answer.url().endsWith('/payments/create'));
     await page.getByRole('button', { name: 'Xác nhận' }).click();
+    // The bank learns the payment from the QR text: "VMXPAY|<payment id>|<booking code>|<amount>".
+    const transfer = ((await (await created).json()) as { data: string }).data;
     await page.getByTestId('payment-qr-dialog').waitFor();
     await shoot('qr-dialog');
 
-    const bank = await fetch(`${preview.origin}/site/qr/${booking.pnr}/pay`, { method: 'POST' });
+    const paymentId = transfer.split('|')[1];
+    const bank = await fetch(`${preview.origin}/site/qr/${paymentId}/pay`, { method: 'POST' });
     expect(bank.status).toBe(200);
     const reload = reloadOf(page, booking.id);
     await page.getByRole('button', { name: 'Đã thanh toán' }).click();
