@@ -175,7 +175,8 @@ describe('paying later', () => {
     await gateway.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     await reload;
     await detail.getByRole('button', { name: 'Thanh toán ngay' }).waitFor({ state: 'detached' });
-    expect(await countDown.count()).toBe(0);
+    // The count-down goes with the paid booking's footer, once the server confirmed the payment.
+    await countDown.waitFor({ state: 'detached' });
     await shoot('detail-paid');
     expect((await newestBooking(token)).payment_status).toBe('PAID');
   });
