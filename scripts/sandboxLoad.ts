@@ -4,26 +4,14 @@
  * time. Prints the figures beside their budgets. A report, not a test.
  */
 import { spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
+import { freePort } from '../e2e/support/preview';
 
 const root = path.resolve(__dirname, '..');
 const CONCURRENCY = 50;
 const MIXED_REQUESTS = 2000;
 const SIGN_INS = 500;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(),
-      );
-    });
-  });
-}
 
 async function startSandbox(port: number) {
   const server = spawn(
