@@ -25,6 +25,8 @@ export class VideoCallCubit extends Cubit<VideoCallState> {
   bookingId?: string;
   /** 0 the joining page, 1 the meeting page. */
   stage = 0;
+  /** "ready_to_join_meeting" has gone out: a joining page that mounts later starts at once. */
+  readyToJoin = false;
   private readyTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -37,10 +39,7 @@ export class VideoCallCubit extends Cubit<VideoCallState> {
     if (args.bookingDetail) {
       this.know(args.bookingDetail);
       if (!this.isTimeOver) {
-        this.readyTimer = setTimeout(
-          () => AppUtils.notifyObservers('ready_to_join_meeting'),
-          READY_DELAY_MS,
-        );
+        this.readyTimer = setTimeout(() => this.sendReady(), READY_DELAY_MS);
       }
     } else {
       void this.getBookingDetail();
@@ -62,7 +61,7 @@ export class VideoCallCubit extends Cubit<VideoCallState> {
       }
       this.know(result.value);
       // An expired consultation is never joined: the join waits for this event.
-      if (!this.isTimeOver) AppUtils.notifyObservers('ready_to_join_meeting');
+      if (!this.isTimeOver) this.sendReady();
       this.emit(new LoadingCompleteStateWithoutProps());
     } catch {
       this.emit(new ErrorState(Failure.generic));
@@ -88,6 +87,11 @@ export class VideoCallCubit extends Cubit<VideoCallState> {
     } catch {
       this.emit(new ErrorState(Failure.generic));
     }
+  }
+
+  private sendReady(): void {
+    this.readyToJoin = true;
+    AppUtils.notifyObservers('ready_to_join_meeting');
   }
 
   private know(booking: BookingDetailModel): void {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataLoadedState } from '../../../core/base_bloc/BaseState';
 import { useCubitListener, useOwnedCubit } from '../../../core/base_bloc/cubitHooks';
@@ -24,19 +24,35 @@ export function JoinMeetingView() {
   useNotifier(meeting);
   const cubit = useOwnedCubit(() => new JoinMeetingCubit(videoCall));
   const [wired, setWired] = useState(false);
+  const wiredRef = useRef(false);
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      coordinator.initializeObservers(meeting);
-      coordinator.initializeMethodCallHandler();
-      setWired(true);
-    }, WIRING_DELAY_MS);
-    return () => clearTimeout(timer);
+  /** Native events reach the meeting view model from here on; done once, before any join. */
+  const wire = useCallback(() => {
+    if (wiredRef.current) return;
+    wiredRef.current = true;
+    coordinator.initializeObservers(meeting);
+    coordinator.initializeMethodCallHandler();
+    setWired(true);
   }, [coordinator, meeting]);
 
+  const join = useCallback(() => {
+    wire();
+    void cubit.joinMeeting(meeting, coordinator);
+  }, [wire, cubit, meeting, coordinator]);
+
+  useEffect(() => {
+    const timer = setTimeout(wire, WIRING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [wire]);
+
   useAppEvents('JoinMeetingView', (event) => {
-    if (event === 'ready_to_join_meeting') void cubit.joinMeeting(meeting, coordinator);
+    if (event === 'ready_to_join_meeting') join();
   });
+
+  // The booking may have loaded before this page joined the event bus: then start at once.
+  useEffect(() => {
+    if (videoCall.readyToJoin) join();
+  }, [videoCall, join]);
 
   useCubitListener(cubit, (state) => {
     toastOnError(state);

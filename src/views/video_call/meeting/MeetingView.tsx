@@ -59,7 +59,11 @@ export function MeetingView() {
         </View>
       )}
       <View style={[styles.self, { top: bottom + 25 }]} testID="self-video">
-        {local?.videoOn ? videoTile(meeting, true) : <NoVideo size={sw(40)} />}
+        {local?.videoOn ? (
+          <View style={StyleSheet.absoluteFill}>{videoTile(meeting, true)}</View>
+        ) : (
+          <NoVideo size={sw(40)} />
+        )}
       </View>
       <View style={[styles.controls, { bottom }]}>
         <MeetingActionsWidget meetingViewModel={meeting} />
