@@ -31,6 +31,10 @@ const OnlineConsultationTermView = lazyScreen(() =>
   bookingScreens().then((group) => group.OnlineConsultationTermView),
 );
 
+const VideoCallView = lazyScreen(() =>
+  import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
+);
+
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
@@ -48,6 +52,7 @@ export const appRoutes: ScreenTable = {
   specialty_list_view: SpecialtyListView,
   online_consultation: OnlineConsultationView,
   online_consultation_term: OnlineConsultationTermView,
+  video_call_view: VideoCallView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
