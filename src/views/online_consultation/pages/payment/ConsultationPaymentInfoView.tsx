@@ -9,6 +9,7 @@ import {
 } from '../../../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../../../core/base_bloc/errorStates';
 import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
+import { CardWidget } from '../../../../widgets/CardWidget';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
 import { PaymentMethodNewPayment } from '../../../booking_new/pages/payment_info/PaymentMethodNewPayment';
 import { getTotalPrice } from '../../../booking_new/pages/payment_info/paymentTotal';
@@ -49,12 +50,14 @@ export function ConsultationPaymentInfoView() {
         <ScrollView contentContainerStyle={styles.content}>
           <ConsultationDateTimeInfoPayment wizard={wizard} />
           {total > 0 && offersMethods && (
-            <PaymentMethodNewPayment
-              errorMessage={wizard.errors[PAYMENT_METHOD_ERROR_KEY]}
-              methods={cubit.paymentMethods}
-              onSelected={(method) => cubit.onInfoChanged(method)}
-              selectedKey={selectedKey}
-            />
+            <CardWidget padding={15}>
+              <PaymentMethodNewPayment
+                errorMessage={wizard.errors[PAYMENT_METHOD_ERROR_KEY]}
+                methods={cubit.paymentMethods}
+                onSelected={(method) => cubit.onInfoChanged(method)}
+                selectedKey={selectedKey}
+              />
+            </CardWidget>
           )}
           {total > 0 && <ConsultationPriceInfoPayment wizard={wizard} />}
         </ScrollView>

@@ -85,6 +85,7 @@ describe('the consultation success page', () => {
   it.each([
     ['a free booking', 'UNPAID', undefined],
     ['a booking paid already', 'PAID', new RequestCreateVnpayV2({ paymentGateway: 'VNPAY' })],
+    ['a booking to pay later', 'UNPAID', new RequestCreateVnpayV2({ paymentGateway: 'PAY_LATER' })],
   ])('starts no payment for %s', async (_case, status, payment) => {
     serveBooking(status);
     renderWithProviders(<ConsultationBookingSuccessView cubit={wizardAfterBooking(payment)} />);

@@ -15,6 +15,7 @@ import {
 import { toastOnError } from '../../../../core/base_bloc/errorStates';
 import { PaymentStatusEnum } from '../../../../core/enums/booking/PaymentStatusEnum';
 import type { BookingDetailModel } from '../../../../core/models/booking/BookingDetailModel';
+import type { RequestCreateVnpayV2 } from '../../../../core/models/booking/RequestCreateVnpayV2';
 import { NavigatorName } from '../../../../core/routes/NavigationService';
 import { CalendarEventManagement } from '../../../../core/services/calendar/CalendarEventManagement';
 import { AppUtils } from '../../../../core/utils/AppUtils';
@@ -24,6 +25,7 @@ import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
+import { PaymentGateway } from '../../../../widgets/vnpay_payment/PaymentGateway';
 import { processPayment } from '../../../../widgets/vnpay_payment/processPayment';
 import { PENDING_PAYMENT_DELAY_MS } from '../../../booking_detail/BookingDetailBodyCubit';
 import { BookingSuccessNewCubit } from '../../../booking_new/pages/complete/BookingSuccessNewCubit';
@@ -39,6 +41,11 @@ function writeCalendarEntry(booking: BookingDetailModel): void {
     .catch((error: unknown) =>
       Console.logJson('ConsultationBookingSuccessView', Console.formatException(error)),
     );
+}
+
+/** "Thanh toán sau" holds the place and opens no payment. */
+function opensPayment(request: RequestCreateVnpayV2): boolean {
+  return (Object.values(PaymentGateway) as (string | undefined)[]).includes(request.paymentGateway);
 }
 
 function manageBookings(): void {
@@ -74,7 +81,7 @@ export function ConsultationBookingSuccessView({
     if (!(next instanceof DataLoadedState) || !booking) return;
     writeCalendarEntry(booking);
     const request = wizard.requestPaymentData;
-    if (request && booking.payment_status !== PaymentStatusEnum.paid) {
+    if (request && opensPayment(request) && booking.payment_status !== PaymentStatusEnum.paid) {
       pendingPayment.current = setTimeout(
         () =>
           processPayment(
