@@ -12,9 +12,34 @@ const COLOR_EASING = Easing.inOut(Easing.ease);
 const CELL_WIDTH = 52;
 const CELL_GAP = 10;
 
-function DayCell({ day, selected, onTap }: { day: Date; selected: boolean; onTap: () => void }) {
+/** How a day cell is drawn: the consultation's cells are rounder, with larger texts on no fill. */
+export interface DayCellLook {
+  radius: number;
+  weekdaySize: number;
+  dateSize: number;
+  idleFill: string;
+}
+
+const WIZARD_LOOK: DayCellLook = {
+  radius: 10,
+  weekdaySize: 13,
+  dateSize: 13,
+  idleFill: AppColors.white,
+};
+
+function DayCell({
+  day,
+  selected,
+  look,
+  onTap,
+}: {
+  day: Date;
+  selected: boolean;
+  look: DayCellLook;
+  onTap: () => void;
+}) {
   const background = useColorTransition(
-    selected ? AppColors.brand : AppColors.white,
+    selected ? AppColors.brand : look.idleFill,
     300,
     COLOR_EASING,
   );
@@ -32,9 +57,16 @@ function DayCell({ day, selected, onTap }: { day: Date; selected: boolean; onTap
       accessibilityState={{ selected }}
       onPress={selected ? undefined : onTap}
     >
-      <Animated.View style={[styles.cell, { backgroundColor: background, borderColor: border }]}>
-        <AppText style={[styles.weekday, { color }]}>{weekdayName(day)}</AppText>
-        <AppText style={[styles.date, { color }, selected && styles.bold]}>{date}</AppText>
+      <Animated.View
+        style={[
+          styles.cell,
+          { backgroundColor: background, borderColor: border, borderRadius: look.radius },
+        ]}
+      >
+        <AppText style={{ color, fontSize: look.weekdaySize }}>{weekdayName(day)}</AppText>
+        <AppText style={[{ color, fontSize: look.dateSize }, selected && styles.bold]}>
+          {date}
+        </AppText>
       </Animated.View>
     </Pressable>
   );
@@ -44,9 +76,11 @@ function DayCell({ day, selected, onTap }: { day: Date; selected: boolean; onTap
 export function CalendarNewWidget({
   selectedDay,
   onChanged,
+  look = WIZARD_LOOK,
 }: {
   selectedDay: Date;
   onChanged: (day: Date) => void;
+  look?: DayCellLook;
 }) {
   const days = useMemo(() => calendarDays(new Date()), []);
   return (
@@ -66,6 +100,7 @@ export function CalendarNewWidget({
         renderItem={({ item }) => (
           <DayCell
             day={item}
+            look={look}
             onTap={() => onChanged(item)}
             selected={isSameDay(item, selectedDay)}
           />
@@ -88,13 +123,10 @@ const styles = StyleSheet.create({
   cell: {
     width: CELL_WIDTH,
     height: 60,
-    borderRadius: 10,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
   },
-  weekday: { fontSize: 13 },
-  date: { fontSize: 13 },
   bold: { fontWeight: '700' },
 });

@@ -14,10 +14,20 @@ import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { CardWidget } from '../../../../widgets/CardWidget';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../../widgets/NoDataWidget';
-import { CalendarNewWidget } from '../../../booking_new/pages/select_date_time/CalendarNewWidget';
+import {
+  CalendarNewWidget,
+  type DayCellLook,
+} from '../../../booking_new/pages/select_date_time/CalendarNewWidget';
 import { SlotGrid } from '../../../booking_new/pages/select_date_time/SlotGrid';
 import { OnlineConsultationScope } from '../../OnlineConsultationScope';
 import { ConsultationSelectDateTimeCubit } from './ConsultationSelectDateTimeCubit';
+
+const DAY_LOOK: DayCellLook = {
+  radius: 15,
+  weekdaySize: 16,
+  dateSize: 14,
+  idleFill: 'transparent',
+};
 
 /** "08:30 - 09:15" in three columns: smaller and lighter than a start time alone. */
 const SLOT_LABEL = { fontSize: 13, fontWeight: '500' } as const;
@@ -55,6 +65,7 @@ export function ConsultationSelectDateTimeView() {
         <CardWidget padding={15}>
           <AppText style={styles.heading}>CHỌN NGÀY KHÁM</AppText>
           <CalendarNewWidget
+            look={DAY_LOOK}
             onChanged={(day) => void cubit.changeInfo({ dateValue: day })}
             selectedDay={cubit.dateSelected}
           />
