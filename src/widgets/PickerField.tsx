@@ -52,7 +52,7 @@ export function PickerField({
       >
         <View pointerEvents="none" style={styles.content}>
           <LabelInputText isRequired={isRequired} text={label} />
-          <AppText numberOfLines={1} style={value ? styles.value : styles.hint}>
+          <AppText numberOfLines={2} style={value ? styles.value : styles.hint}>
             {value || hint}
           </AppText>
         </View>

@@ -27,6 +27,12 @@ const UserProfileView = lazyScreen(() =>
     (module) => module.UserProfileView,
   ),
 );
+const FamilyView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyView').then((module) => module.FamilyView),
+);
+const FamilyAddView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyAddView').then((module) => module.FamilyAddView),
+);
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
@@ -43,6 +49,8 @@ export const appRoutes: ScreenTable = {
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
   user_profile: UserProfileView,
+  family_view: FamilyView,
+  family_add_view: FamilyAddView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
