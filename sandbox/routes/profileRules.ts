@@ -17,6 +17,11 @@ export function refuseAvatar(c: Context, avatar: File) {
   return undefined;
 }
 
+/** The type the picture is served back with; the app labels JPEG files "image/jpg". */
+export function avatarContentType(avatar: File): string {
+  return avatar.type === 'image/jpg' ? 'image/jpeg' : avatar.type;
+}
+
 /** After a password change only the session that made it stays signed in. */
 export function endOtherSessions(world: SandboxWorld, userId: string, keptToken: string): void {
   for (const [token, owner] of world.sessions) {

@@ -10,7 +10,7 @@ import {
   type SandboxProfile,
 } from '../data/users';
 import { failEnvelope, okEnvelope, readBody } from '../envelope';
-import { endOtherSessions, refuseAvatar, requestToken } from './profileRules';
+import { avatarContentType, endOtherSessions, refuseAvatar, requestToken } from './profileRules';
 import type { SandboxWorld } from '../world';
 
 type CodePurpose = 'sign_up' | 'forgot_password' | 'delete_account';
@@ -285,7 +285,10 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     if (avatar instanceof File) {
       const refused = refuseAvatar(c, avatar);
       if (refused) return refused;
-      account.avatar = { bytes: new Uint8Array(await avatar.arrayBuffer()), type: avatar.type };
+      account.avatar = {
+        bytes: new Uint8Array(await avatar.arrayBuffer()),
+        type: avatarContentType(avatar),
+      };
     }
     account.profile = next;
     account.updatedAt = now();
