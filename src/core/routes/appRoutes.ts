@@ -33,6 +33,9 @@ const FamilyView = lazyScreen<ScreenProps<undefined>>(() =>
 const FamilyAddView = lazyScreen<ScreenProps<undefined>>(() =>
   import('../../views/profile/family/FamilyAddView').then((module) => module.FamilyAddView),
 );
+const VideoCallView = lazyScreen(() =>
+  import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
+);
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
@@ -51,6 +54,7 @@ export const appRoutes: ScreenTable = {
   user_profile: UserProfileView,
   family_view: FamilyView,
   family_add_view: FamilyAddView,
+  video_call_view: VideoCallView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
