@@ -2,18 +2,19 @@ import type { ComponentType } from 'react';
 import { UserDashboardPage } from '../profile/dashboard/UserDashboardPage';
 import { TabHomeEnum } from './TabHomeEnum';
 import { EmptyTabPage } from './widgets/EmptyTabPage';
-import { SignedInEmptyTabPage } from './widgets/SignedInEmptyTabPage';
 
 export interface TabPage {
   page: ComponentType;
   /** A kept page stays mounted once shown; any other ends when its tab is left and starts anew. */
   keepAlive: boolean;
+  /** While nobody is signed in the tab shows the sign-in placeholder instead of the page. */
+  needsUser?: boolean;
 }
 
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
   [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
-  [TabHomeEnum.history]: { page: SignedInEmptyTabPage, keepAlive: false },
-  [TabHomeEnum.notification]: { page: SignedInEmptyTabPage, keepAlive: false },
-  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false },
+  [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false, needsUser: true },
 };
