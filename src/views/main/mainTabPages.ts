@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import { UserDashboardPage } from '../profile/dashboard/UserDashboardPage';
+import { lazy, type ComponentType } from 'react';
 import { TabHomeEnum } from './TabHomeEnum';
 import { EmptyTabPage } from './widgets/EmptyTabPage';
 
@@ -10,6 +9,13 @@ export interface TabPage {
   /** While nobody is signed in the tab shows the sign-in placeholder instead of the page. */
   needsUser?: boolean;
 }
+
+/** The personal tab loads when it is first opened: the first screen needs none of it. */
+const UserDashboardPage = lazy(() =>
+  import('../profile/dashboard/UserDashboardPage').then((module) => ({
+    default: module.UserDashboardPage,
+  })),
+);
 
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SignedInOnly } from '../../../widgets/authentication_widget/SignedInOnly';
 import { mainTabPages } from '../mainTabPages';
@@ -27,13 +27,15 @@ export function TabPages({ currentTab }: { currentTab: TabHomeEnum }) {
             style={[StyleSheet.absoluteFill, !current && styles.hidden]}
             testID={`main-page-${tab}`}
           >
-            {needsUser ? (
-              <SignedInOnly>
+            <Suspense fallback={null}>
+              {needsUser ? (
+                <SignedInOnly>
+                  <Page />
+                </SignedInOnly>
+              ) : (
                 <Page />
-              </SignedInOnly>
-            ) : (
-              <Page />
-            )}
+              )}
+            </Suspense>
           </View>
         );
       })}
