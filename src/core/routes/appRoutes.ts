@@ -31,6 +31,17 @@ const OnlineConsultationTermView = lazyScreen(() =>
   bookingScreens().then((group) => group.OnlineConsultationTermView),
 );
 
+const UserProfileView = lazyScreen(() =>
+  import('../../views/profile/user_profile/UserProfileView').then(
+    (module) => module.UserProfileView,
+  ),
+);
+const FamilyView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyView').then((module) => module.FamilyView),
+);
+const FamilyAddView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyAddView').then((module) => module.FamilyAddView),
+);
 const VideoCallView = lazyScreen(() =>
   import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
 );
@@ -52,6 +63,9 @@ export const appRoutes: ScreenTable = {
   specialty_list_view: SpecialtyListView,
   online_consultation: OnlineConsultationView,
   online_consultation_term: OnlineConsultationTermView,
+  user_profile: UserProfileView,
+  family_view: FamilyView,
+  family_add_view: FamilyAddView,
   video_call_view: VideoCallView,
 };
 
