@@ -10,6 +10,7 @@ import {
   type SandboxProfile,
 } from '../data/users';
 import { failEnvelope, okEnvelope, readBody } from '../envelope';
+import { avatarContentType, endOtherSessions, refuseAvatar, requestToken } from './profileRules';
 import type { SandboxWorld } from '../world';
 
 type CodePurpose = 'sign_up' | 'forgot_password' | 'delete_account';
@@ -250,6 +251,7 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     if (refused) return refused;
     account.passwordHash = hashPassword(body.new_password as string);
     account.updatedAt = now();
+    endOtherSessions(world, account.id, requestToken(c));
     return okEnvelope(c, true);
   });
 
@@ -281,7 +283,12 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     if (unknownPlace) return failEnvelope(c, 400, MESSAGES.badAddress);
     const avatar = form.avatar;
     if (avatar instanceof File) {
-      account.avatar = { bytes: new Uint8Array(await avatar.arrayBuffer()), type: avatar.type };
+      const refused = refuseAvatar(c, avatar);
+      if (refused) return refused;
+      account.avatar = {
+        bytes: new Uint8Array(await avatar.arrayBuffer()),
+        type: avatarContentType(avatar),
+      };
     }
     account.profile = next;
     account.updatedAt = now();

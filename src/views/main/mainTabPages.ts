@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { UserDashboardPage } from '../profile/dashboard/UserDashboardPage';
 import { TabHomeEnum } from './TabHomeEnum';
 import { EmptyTabPage } from './widgets/EmptyTabPage';
+import { SignedInEmptyTabPage } from './widgets/SignedInEmptyTabPage';
 
 export interface TabPage {
   page: ComponentType;
@@ -11,7 +13,7 @@ export interface TabPage {
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
   [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
-  [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false },
-  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false },
-  [TabHomeEnum.profile]: { page: EmptyTabPage, keepAlive: false },
+  [TabHomeEnum.history]: { page: SignedInEmptyTabPage, keepAlive: false },
+  [TabHomeEnum.notification]: { page: SignedInEmptyTabPage, keepAlive: false },
+  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false },
 };
