@@ -37,6 +37,13 @@ const VideoCallView = lazyScreen(() =>
   import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
 );
 
+const NewsDetailView = lazyScreen(() =>
+  import('../../views/news/NewsDetailView').then((module) => module.NewsDetailView),
+);
+const NotificationsPage = lazyScreen(() =>
+  import('../../views/notifications/NotificationsView').then((module) => module.NotificationsPage),
+);
+
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
@@ -55,6 +62,8 @@ export const appRoutes: ScreenTable = {
   family_view: FamilyView,
   family_add_view: FamilyAddView,
   video_call_view: VideoCallView,
+  news_detail: NewsDetailView,
+  notification_view: NotificationsPage,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
+import { HomeNewView } from '../home/HomeNewView';
+import { NotificationsTabPage } from '../notifications/NotificationsView';
 import { UserDashboardPage } from '../profile/dashboard/UserDashboardPage';
 import { TabHomeEnum } from './TabHomeEnum';
-import { EmptyTabPage } from './widgets/EmptyTabPage';
 import { SignedInEmptyTabPage } from './widgets/SignedInEmptyTabPage';
 
 export interface TabPage {
@@ -12,8 +13,8 @@ export interface TabPage {
 
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
-  [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
+  [TabHomeEnum.home]: { page: HomeNewView, keepAlive: true },
   [TabHomeEnum.history]: { page: SignedInEmptyTabPage, keepAlive: false },
-  [TabHomeEnum.notification]: { page: SignedInEmptyTabPage, keepAlive: false },
+  [TabHomeEnum.notification]: { page: NotificationsTabPage, keepAlive: false },
   [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false },
 };

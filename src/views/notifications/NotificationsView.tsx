@@ -79,7 +79,7 @@ export function NotificationsTabPage() {
 }
 
 /** The inbox of route "notification_view". */
-export function NotificationsPage() {
+export function NotificationsPage(_props: { args: undefined }) {
   return <NotificationsView isTab={false} />;
 }
 
