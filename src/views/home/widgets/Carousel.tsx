@@ -80,6 +80,7 @@ export function Carousel<T>({
       {width > 0 ? (
         <FlatList
           ref={list}
+          style={styles.list}
           data={slides}
           horizontal
           pagingEnabled
@@ -87,7 +88,9 @@ export function Carousel<T>({
           keyExtractor={(_item, index) => String(index)}
           onMomentumScrollEnd={onScrollEnd}
           renderItem={({ item, index }) => (
-            <View style={[styles.slide, { width }]}>{renderItem(item, index % items.length)}</View>
+            <View style={{ width, height: width / aspectRatio }}>
+              {renderItem(item, index % items.length)}
+            </View>
           )}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         />
@@ -96,4 +99,4 @@ export function Carousel<T>({
   );
 }
 
-const styles = StyleSheet.create({ slide: { height: '100%' } });
+const styles = StyleSheet.create({ list: { flex: 1 } });

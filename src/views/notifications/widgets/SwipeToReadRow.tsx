@@ -27,8 +27,9 @@ export function SwipeToReadRow({ children, onRead }: { children: ReactNode; onRe
 
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_event, gesture) => offset.setValue(Math.min(0, gesture.dx)),
       onPanResponderRelease: (_event, gesture) => settleRef.current(gesture.dx < -OPEN_AT),
       onPanResponderTerminate: () => settleRef.current(false),
@@ -87,5 +88,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   actionText: { color: '#FFFFFF', fontWeight: '700' },
-  row: { backgroundColor: '#FFFFFF' },
+  // A mouse drag in the browser moves the row instead of selecting its text.
+  row: { backgroundColor: '#FFFFFF', userSelect: 'none' },
 });
