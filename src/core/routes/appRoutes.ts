@@ -37,6 +37,10 @@ const VideoCallView = lazyScreen(() =>
   import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
 );
 
+const ScanQrView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/qr_scan/ScanQrView').then((module) => module.ScanQrView),
+);
+
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
@@ -55,6 +59,7 @@ export const appRoutes: ScreenTable = {
   family_view: FamilyView,
   family_add_view: FamilyAddView,
   video_call_view: VideoCallView,
+  scan_qr_code: ScanQrView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
