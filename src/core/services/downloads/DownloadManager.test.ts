@@ -63,6 +63,7 @@ describe('DownloadManager', () => {
 
     const second = (await manager.resume(first))!;
     transfer.progress(first, 40); // the same transfer goes on
+    await settle();
     expect(second).not.toBe(first);
     expect(messages.slice(2)).toEqual([
       [first, S.paused, 30],
@@ -105,6 +106,7 @@ describe('DownloadManager', () => {
     const { manager, transfer, messages } = setUp();
     transfer.refuseNextStart = true;
     await expect(manager.enqueue(REPORT, '/downloads')).resolves.toBeUndefined();
+    await settle();
     expect(await manager.loadTasks()).toEqual([]);
     expect(messages).toEqual([]);
   });

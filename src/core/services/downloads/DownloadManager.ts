@@ -46,6 +46,7 @@ export class DownloadManager {
   private starting?: Promise<void>;
   private callback?: { report: DownloadCallback; step: number };
   private readonly reported = new Map<string, number>();
+  private saving: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly transfer: FileTransferFacility,
@@ -85,6 +86,16 @@ export class DownloadManager {
     return this.tasks?.map((task) => ({ ...task }));
   }
 
+  /** Whether files may be saved; asks for the storage permission where the system wants it. */
+  storageAccess(): Promise<boolean> {
+    return this.transfer.storageAccess();
+  }
+
+  /** The folder downloads go into; none when the platform has none. */
+  saveFolder(): Promise<string | undefined> {
+    return this.transfer.saveFolder().catch(() => undefined);
+  }
+
   registerCallback(report: DownloadCallback, step: number): void {
     this.callback = { report, step: Math.max(1, step) };
   }
@@ -110,7 +121,7 @@ export class DownloadManager {
       return undefined;
     }
     tasks.push(task);
-    await this.changed(task);
+    this.changed(task);
     return taskId;
   }
 
@@ -119,7 +130,7 @@ export class DownloadManager {
     if (!task || task.status !== DownloadTaskStatus.running) return;
     await this.transfer.pause(task.transferId);
     task.status = DownloadTaskStatus.paused;
-    await this.changed(task);
+    this.changed(task);
   }
 
   /** Goes on with a paused task; answers its new task id, none when the platform refused. */
@@ -133,7 +144,7 @@ export class DownloadManager {
     }
     task.taskId = newTaskId();
     task.status = DownloadTaskStatus.running;
-    await this.changed(task);
+    this.changed(task);
     return task.taskId;
   }
 
@@ -154,7 +165,7 @@ export class DownloadManager {
       status: DownloadTaskStatus.enqueued,
       progress: 0,
     });
-    await this.changed(task);
+    this.changed(task);
     return transferId;
   }
 
@@ -220,7 +231,7 @@ export class DownloadManager {
         current.progress = Math.max(0, Math.min(100, Math.round(percent)));
         if (current.status !== DownloadTaskStatus.running) {
           current.status = DownloadTaskStatus.running;
-          void this.changed(current);
+          this.changed(current);
         } else {
           this.reportProgress(current);
         }
@@ -229,13 +240,13 @@ export class DownloadManager {
         const current = task();
         if (!current) return;
         Object.assign(current, { status: DownloadTaskStatus.complete, progress: 100 });
-        void this.changed(current);
+        this.changed(current);
       },
       failed: () => {
         const current = task();
         if (!current) return;
         current.status = DownloadTaskStatus.failed;
-        void this.changed(current);
+        this.changed(current);
       },
     };
   }
@@ -244,16 +255,30 @@ export class DownloadManager {
     const last = this.reported.get(task.transferId) ?? -Infinity;
     if (!this.callback || task.progress - last < this.callback.step) return;
     this.reported.set(task.transferId, task.progress);
-    this.callback.report(task.taskId, task.status, task.progress);
+    this.report(task);
   }
 
-  private async changed(task: DownloadTask): Promise<void> {
+  private changed(task: DownloadTask): void {
     this.reported.set(task.transferId, task.progress);
-    this.callback?.report(task.taskId, task.status, task.progress);
-    await this.persist();
+    this.report(task);
+    void this.persist();
   }
 
-  private async persist(): Promise<void> {
-    if (this.tasks) await this.store.save(this.tasks).catch(() => undefined);
+  /**
+   * Reports come as messages do, on a later turn: the caller of an action has its task id before
+   * the status change that the action brings about.
+   */
+  private report(task: DownloadTask): void {
+    const { taskId, status, progress } = task;
+    const callback = this.callback;
+    if (callback) setTimeout(() => callback.report(taskId, status, progress), 0);
+  }
+
+  /** Writes one after another, each the whole list as it is then. */
+  private persist(): Promise<void> {
+    this.saving = this.saving
+      .then(() => (this.tasks ? this.store.save(this.tasks) : undefined))
+      .catch(() => undefined);
+    return this.saving;
   }
 }
