@@ -102,10 +102,15 @@ describe('DownloadManager', () => {
     await expect(manager.open(id)).resolves.toBe(false);
   });
 
-  it('answers no task id and keeps nothing when the platform refuses the download', async () => {
+  it.each([
+    { case: 'the platform refuses the download', url: REPORT, refuse: true },
+    { case: 'the address is not a web address', url: 'javascript:alert(1)//a.pdf', refuse: false },
+    { case: 'the address is a local file', url: 'file:///etc/passwd', refuse: false },
+  ])('answers no task id and keeps nothing when $case', async ({ url, refuse }) => {
     const { manager, transfer, messages } = setUp();
-    transfer.refuseNextStart = true;
-    await expect(manager.enqueue(REPORT, '/downloads')).resolves.toBeUndefined();
+    transfer.refuseNextStart = refuse;
+    await expect(manager.enqueue(url, '/downloads')).resolves.toBeUndefined();
+    expect(transfer.started).toEqual([]);
     await settle();
     expect(await manager.loadTasks()).toEqual([]);
     expect(messages).toEqual([]);

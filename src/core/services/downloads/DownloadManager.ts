@@ -7,6 +7,7 @@ import { FileTransfer } from './FileTransfer';
 import { downloadHeaders } from './downloadHeaders';
 import { safeFileName, unusedFileName } from './safeFileName';
 import { AppSettings } from '../settings/AppSettings';
+import { webAddress } from '../../utils/webAddress';
 
 /** Told of every status change and, at the registered step, of the progress of every task. */
 export type DownloadCallback = (
@@ -103,7 +104,7 @@ export class DownloadManager {
   /** Starts a download into `savedDir`; answers the task id, none when the platform refused. */
   async enqueue(url: string, savedDir: string): Promise<string | undefined> {
     const tasks = await this.readyTasks();
-    if (!tasks) return undefined;
+    if (!tasks || !webAddress(url)) return undefined;
     const fileName = await this.freeName(url, savedDir, tasks);
     const taskId = newTaskId();
     const task: DownloadTask = {
