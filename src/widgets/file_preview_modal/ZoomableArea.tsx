@@ -7,6 +7,7 @@ import {
   type GestureResponderEvent,
   type LayoutRectangle,
 } from 'react-native';
+import { ownTouchStyle } from './ownTouchStyle';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
@@ -55,6 +56,12 @@ export function ZoomableArea({ children, pannable }: { children: ReactNode; pann
       onMoveShouldSetPanResponderCapture: (event) => wantsGesture(event),
       onMoveShouldSetPanResponder: (event) => wantsGesture(event),
       onPanResponderTerminationRequest: () => false,
+      // The fingers' gap when the gesture is taken is where the pinch starts from.
+      onPanResponderGrant: (event) => {
+        const distance = spread(event);
+        gesture.pinchStart = distance ? { distance, zoom: gesture.zoom } : undefined;
+        gesture.panStart = undefined;
+      },
       onPanResponderMove: (event, drag) => {
         const distance = spread(event);
         if (distance !== undefined && distance > 0) {
@@ -88,7 +95,7 @@ export function ZoomableArea({ children, pannable }: { children: ReactNode; pann
   return (
     <View
       onLayout={(event) => setFrame(event.nativeEvent.layout)}
-      style={styles.frame}
+      style={[styles.frame, ownTouchStyle]}
       {...responder.panHandlers}
     >
       <Animated.View
