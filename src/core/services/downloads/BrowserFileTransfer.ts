@@ -4,6 +4,7 @@ import type {
   TransferEvents,
   TransferRequest,
 } from './FileTransferFacility';
+import { browserDownload } from '../../utils/browserDownload';
 
 const CACHE_NAME = 'vemorix-downloads';
 /** A transfer whose server has not answered by then fails. */
@@ -125,7 +126,7 @@ export class BrowserFileTransfer implements FileTransferFacility {
       });
       await this.keep(request, blob);
       this.transfers.delete(request.id);
-      this.handToBrowser(blob, request.fileName);
+      browserDownload(blob, request.fileName);
       events.done();
     } catch (error) {
       clearTimeout(timer);
@@ -157,16 +158,5 @@ export class BrowserFileTransfer implements FileTransferFacility {
     if (kept) return kept;
     const answer = await (await this.cache())?.match(key);
     return answer ? answer.blob() : undefined;
-  }
-
-  private handToBrowser(blob: Blob, fileName: string): void {
-    const address = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = fileName;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(address), 60_000);
   }
 }
