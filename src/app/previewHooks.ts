@@ -1,6 +1,8 @@
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
 import { VideoCallViewArgs } from '../core/routes/RouteArgs';
+import { DeviceCalendar } from '../core/services/calendar/DeviceCalendar';
+import { IcsDownloadCalendar } from '../core/services/calendar/IcsDownloadCalendar';
 import { IncomingCallScreen } from '../core/services/calls/IncomingCallScreen';
 import { IncomingCallScreenStandIn } from '../core/services/calls/IncomingCallScreenStandIn';
 import { LinkSource } from '../core/services/links/LinkSource';
@@ -47,6 +49,11 @@ export function installPreviewHooks(): void {
   );
   registerPreviewHook('routeStack', () => NavigationService.instance.routeStack());
   installShellHooks();
+  // The calendar file with every appointment written so far.
+  registerPreviewHook('calendarFile', () => {
+    const calendar = DeviceCalendar.instance;
+    return calendar instanceof IcsDownloadCalendar ? calendar.fileText() : undefined;
+  });
   installDoctorPreviewHooks(registerPreviewHook);
   registerPreviewHook('openLogin', () => LoginView.showModal());
   registerPreviewHook('openRegister', () => RegisterView.showModal());
@@ -61,10 +68,11 @@ export function installPreviewHooks(): void {
     void openBookingDetailPreview(bookingId);
   });
   // Starts a payment as a history card does: a success refreshes the booking views.
-  registerPreviewHook('processPayment', (fields: PaymentRequestFields) =>
+  registerPreviewHook('processPayment', (fields: PaymentRequestFields, bookingId: string) =>
     processPayment(
       () => AppUtils.notifyObservers('refresh_booking_history'),
       new RequestCreateVnpayV2(fields),
+      bookingId,
     ),
   );
 }
