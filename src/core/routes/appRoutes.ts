@@ -40,6 +40,12 @@ const VideoCallView = lazyScreen(() =>
 const ScanQrView = lazyScreen<ScreenProps<undefined>>(() =>
   import('../../views/qr_scan/ScanQrView').then((module) => module.ScanQrView),
 );
+const HomeView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/home/legacy/HomeView').then((module) => module.HomeView),
+);
+const DeveloperIconView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/developer/DeveloperIconView').then((module) => module.DeveloperIconView),
+);
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
@@ -60,6 +66,8 @@ export const appRoutes: ScreenTable = {
   family_add_view: FamilyAddView,
   video_call_view: VideoCallView,
   scan_qr_code: ScanQrView,
+  home: HomeView,
+  developer_icon_view: DeveloperIconView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

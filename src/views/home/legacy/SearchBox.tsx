@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppTextInput } from '../../../widgets/AppTextInput';
 import { TypewriterText } from './TypewriterText';
@@ -13,7 +13,7 @@ const HINT = 'Tìm gói dịch vụ, phòng khám,...';
 export function SearchBox() {
   const [isActive, setActive] = useState(false);
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
   const hintOpacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
