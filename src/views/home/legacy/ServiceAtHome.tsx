@@ -31,6 +31,7 @@ export function ServiceAtHome({ serviceAtHome }: { serviceAtHome?: ServiceAtHome
           items={services}
           onPage={setCurrentIndex}
           renderItem={(service) => <ServiceItem service={service} />}
+          testID="service-at-home-carousel"
         />
       )}
       <View style={styles.dots}>
