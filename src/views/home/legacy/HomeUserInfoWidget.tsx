@@ -1,10 +1,11 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import type { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { useCurrentUser } from '../../../core/services/user/currentUser';
 import { AppImage } from '../../../widgets/AppImage';
 import { AppText } from '../../../widgets/AppText';
-import { NetworkImageWidget } from '../../../widgets/NetworkImageWidget';
 import { LoginView } from '../../auth/presentations/login/LoginView';
 import { NotificationIcon } from '../../notifications/NotificationIcon';
 import { openUserProfile } from '../../profile/dashboard/openUserProfile';
@@ -42,6 +43,23 @@ function LoginButton() {
   );
 }
 
+/** The user's picture, or the default one when there is none or it fails to load. */
+function UserAvatar({ address }: { address?: string }) {
+  const [failed, setFailed] = useState<string>();
+  if (!address || failed === address) {
+    return <AppImage name={DEFAULT_AVATAR} contentFit="cover" style={styles.avatar} />;
+  }
+  return (
+    <Image
+      contentFit="cover"
+      onError={() => setFailed(address)}
+      source={{ uri: address }}
+      style={styles.avatar}
+      testID="home-avatar"
+    />
+  );
+}
+
 function Greeting({ userInfo }: { userInfo: UserInfoModel }) {
   // An empty name is shown as it is; only a missing one falls back to the phone number.
   const name = userInfo.name ?? userInfo.username ?? '';
@@ -54,14 +72,7 @@ function Greeting({ userInfo }: { userInfo: UserInfoModel }) {
         style={[styles.row, styles.profile]}
         testID="home-greeting"
       >
-        <NetworkImageWidget
-          errorImage={DEFAULT_AVATAR}
-          fit="cover"
-          height={AVATAR}
-          imageUrl={userInfo.avatar}
-          style={styles.avatar}
-          width={AVATAR}
-        />
+        <UserAvatar address={userInfo.avatar} />
         <View style={styles.texts}>
           <AppText style={styles.hello}>Xin chào!</AppText>
           <AppText
@@ -74,7 +85,10 @@ function Greeting({ userInfo }: { userInfo: UserInfoModel }) {
           </AppText>
         </View>
       </Pressable>
-      <NotificationIcon />
+      {/* The bell is drawn white, for a blue header: here it gets a blue disc of its own. */}
+      <View style={styles.bellDisc}>
+        <NotificationIcon />
+      </View>
     </View>
   );
 }
@@ -90,6 +104,15 @@ const styles = StyleSheet.create({
     backgroundColor: AppUtils.lightenColor('#ED4068', 0.35),
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  bellDisc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#4966B9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
