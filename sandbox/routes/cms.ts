@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { requestOrigin } from '../booking/answer';
+import { requestOrigin } from '../origin';
 import { articles } from '../data/cms/articles';
 import type { SandboxWorld } from '../world';
 

@@ -43,6 +43,15 @@ const NewsDetailView = lazyScreen(() =>
 const NotificationsPage = lazyScreen(() =>
   import('../../views/notifications/NotificationsView').then((module) => module.NotificationsPage),
 );
+const ScanQrView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/qr_scan/ScanQrView').then((module) => module.ScanQrView),
+);
+const HomeView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/home/legacy/HomeView').then((module) => module.HomeView),
+);
+const DeveloperIconView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/developer/DeveloperIconView').then((module) => module.DeveloperIconView),
+);
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
@@ -64,6 +73,9 @@ export const appRoutes: ScreenTable = {
   video_call_view: VideoCallView,
   news_detail: NewsDetailView,
   notification_view: NotificationsPage,
+  scan_qr_code: ScanQrView,
+  home: HomeView,
+  developer_icon_view: DeveloperIconView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

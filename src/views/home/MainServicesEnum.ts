@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { BookingTypeEnum } from '../../core/enums/booking/BookingTypeEnum';
 import { NavigationService } from '../../core/routes/NavigationService';
 import { BookingNewViewArgs, HistoryNewViewArgs } from '../../core/routes/RouteArgs';
+import { openPage } from '../../core/routes/modalRoutes';
 
 /** The shortcut tiles of the home tab's grid. */
 export enum MainServicesEnum {
@@ -36,11 +38,11 @@ const navigation = () => NavigationService.instance;
 const openWizard = (type?: BookingTypeEnum) => () =>
   void navigation().pushNamed('booking_new_view', new BookingNewViewArgs(type));
 
-/** The calendar demo page has no route name: it is pushed as a plain page. */
-let openCalendarDemo: () => void = () => undefined;
-export function setCalendarDemoOpener(open: () => void): void {
-  openCalendarDemo = open;
-}
+/** The calendar demo page has no route name: it is pushed as a plain page, loaded when asked for. */
+const openCalendarDemo = () =>
+  void import('../developer/CalendarEvent').then(({ CalendarEvent }) =>
+    openPage(() => createElement(CalendarEvent)),
+  );
 
 export const mainServiceTiles: Record<MainServicesEnum, ServiceTile> = {
   [MainServicesEnum.videoCallService]: {
@@ -75,7 +77,7 @@ export const mainServiceTiles: Record<MainServicesEnum, ServiceTile> = {
   [MainServicesEnum.emergencyService]: {
     label: 'Cấp cứu',
     image: 'assets/images/ic-home-emergency.png',
-    onTap: () => openCalendarDemo(),
+    onTap: openCalendarDemo,
   },
   [MainServicesEnum.vaccinationService]: {
     label: 'Tiêm chủng',
