@@ -10,8 +10,9 @@ import {
   type SandboxProfile,
 } from '../data/users';
 import { failEnvelope, okEnvelope, readBody } from '../envelope';
+import { MAX_FILE_BYTES } from '../limits';
 import { requestOrigin } from '../origin';
-import { avatarContentType, refuseAvatar } from './profileRules';
+import { avatarContentType, refuseAvatarType } from './profileRules';
 import type { SandboxWorld } from '../world';
 
 type CodePurpose = 'sign_up' | 'forgot_password' | 'delete_account';
@@ -313,7 +314,8 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     if (unknownPlace) return failEnvelope(c, 400, MESSAGES.badAddress);
     const avatar = form.avatar;
     if (avatar instanceof File) {
-      const refused = refuseAvatar(c, avatar);
+      if (avatar.size > MAX_FILE_BYTES) return failEnvelope(c, 413, MESSAGES.fileTooLarge);
+      const refused = refuseAvatarType(c, avatar);
       if (refused) return refused;
       account.avatar = {
         id: randomBytes(16).toString('hex'),

@@ -1,20 +1,36 @@
-import type { ComponentType } from 'react';
-import { HomeNewView } from '../home/HomeNewView';
-import { NotificationsTabPage } from '../notifications/NotificationsView';
-import { UserDashboardPage } from '../profile/dashboard/UserDashboardPage';
+import { lazy, type ComponentType } from 'react';
 import { TabHomeEnum } from './TabHomeEnum';
-import { SignedInEmptyTabPage } from './widgets/SignedInEmptyTabPage';
+import { EmptyTabPage } from './widgets/EmptyTabPage';
 
 export interface TabPage {
   page: ComponentType;
   /** A kept page stays mounted once shown; any other ends when its tab is left and starts anew. */
   keepAlive: boolean;
+  /** While nobody is signed in the tab shows the sign-in placeholder instead of the page. */
+  needsUser?: boolean;
 }
+
+/** The personal tab loads when it is first opened: the first screen needs none of it. */
+const UserDashboardPage = lazy(() =>
+  import('../profile/dashboard/UserDashboardPage').then((module) => ({
+    default: module.UserDashboardPage,
+  })),
+);
+
+/** The home tab and the inbox load with the main screen's first visit to them, in their own chunks. */
+const HomeNewView = lazy(() =>
+  import('../home/HomeNewView').then((module) => ({ default: module.HomeNewView })),
+);
+const NotificationsTabPage = lazy(() =>
+  import('../notifications/NotificationsView').then((module) => ({
+    default: module.NotificationsTabPage,
+  })),
+);
 
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
   [TabHomeEnum.home]: { page: HomeNewView, keepAlive: true },
-  [TabHomeEnum.history]: { page: SignedInEmptyTabPage, keepAlive: false },
-  [TabHomeEnum.notification]: { page: NotificationsTabPage, keepAlive: false },
-  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false },
+  [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.notification]: { page: NotificationsTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false, needsUser: true },
 };
