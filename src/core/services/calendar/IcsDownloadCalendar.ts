@@ -1,6 +1,7 @@
 import type { DeviceCalendarEvent } from './DeviceCalendarFacility';
 import { DeviceCalendarStandIn } from './DeviceCalendarStandIn';
 import { icsText } from './icsText';
+import { browserDownload } from '../../utils/browserDownload';
 
 /** The name of the calendar file the browser saves. */
 export const ICS_FILE_NAME = 'lich-hen-vemorix.ics';
@@ -24,13 +25,6 @@ export class IcsDownloadCalendar extends DeviceCalendarStandIn {
     const blob = new Blob([icsText([{ ...event, uid }], new Date())], {
       type: 'text/calendar;charset=utf-8',
     });
-    const address = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = ICS_FILE_NAME;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(address), 1000);
+    browserDownload(blob, ICS_FILE_NAME);
   }
 }
