@@ -41,7 +41,7 @@ export function RadioBoxListWidget({
           <Pressable
             key={item.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected, checked: selected }}
             onPress={() => onChanged(item)}
             style={styles.item}
           >

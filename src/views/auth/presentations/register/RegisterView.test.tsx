@@ -31,10 +31,10 @@ describe('the sign-up sheet', () => {
     expect(screen.getByText('Gửi lại.')).toBeOnTheScreen();
 
     await user.type(screen.getByTestId('otp-input'), '0000');
-    await waitFor(() => expect(inSheet().getAllByText('Mã OTP không chính xác')).toHaveLength(2));
+    // Shown once, under the cells; the next code is typed straight over the refused one.
+    await waitFor(() => expect(inSheet().getAllByText('Mã OTP không chính xác')).toHaveLength(1));
     expect(await screen.findByTestId('toast')).toHaveTextContent('Mã OTP không chính xác');
 
-    await user.clear(screen.getByTestId('otp-input'));
     await user.type(screen.getByTestId('otp-input'), sandbox().world.otp);
     expect(await screen.findByText('Hãy nhập mật khẩu có tính bảo mật cao.')).toBeOnTheScreen();
     expect(screen.getByText('Mật khẩu tối thiểu 5 ký tự')).toBeOnTheScreen();

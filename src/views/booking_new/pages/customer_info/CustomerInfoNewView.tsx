@@ -77,6 +77,7 @@ export function CustomerInfoNewView() {
           label="Email (nếu có)"
         />
         <Pressable
+          accessibilityLabel="Thông tin liên hệ giống thông tin người khám"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: page.reUseContactInfo }}
           onPress={() => page.changeUserInfo({ reUseContactInfo: !page.reUseContactInfo })}

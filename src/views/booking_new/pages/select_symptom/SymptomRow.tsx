@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
-import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
+import { CheckboxCustom } from '../../../../widgets/CheckboxCustom';
 
-/** One symptom with its tick square at the right end. */
+/** One symptom with its check box at the right end. */
 export function SymptomRow({
   symptom,
   selected,
@@ -23,11 +23,7 @@ export function SymptomRow({
       style={styles.row}
     >
       <AppText style={styles.name}>{symptom.name ?? ''}</AppText>
-      <View
-        style={[styles.tick, { backgroundColor: selected ? AppColors.brand : AppColors.disabled }]}
-      >
-        <AppIcon name="assets/icons/check.svg" size={14} color={AppColors.white} />
-      </View>
+      <CheckboxCustom checked={selected} />
     </Pressable>
   );
 }
@@ -35,11 +31,4 @@ export function SymptomRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1, fontSize: 15, color: AppColors.title },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
