@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { requiredArgClasses, type RouteArgsMap, VideoCallViewArgs } from './RouteArgs';
-import { type RouteName } from './NavigatorName';
+import { DIALOG_ROUTE, SHEET_ROUTE, type RouteName } from './NavigatorName';
 
 /** What every route of the root stack carries: its argument record and the id of its pending result. */
 export interface RouteParams {
@@ -114,6 +114,14 @@ export class NavigationService {
   routeStack(): string[] {
     if (!this.ready) return [];
     return (this.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
+  }
+
+  /** The key of the top route when it is a sheet or a dialog. */
+  topModalKey(): string | undefined {
+    if (!this.ready) return undefined;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    return top && (top.name === SHEET_ROUTE || top.name === DIALOG_ROUTE) ? top.key : undefined;
   }
 
   /** True when the call screen is on top. */

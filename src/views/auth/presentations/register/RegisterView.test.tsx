@@ -49,6 +49,9 @@ describe('the sign-up sheet', () => {
     await user.press(screen.getAllByText('Tạo mật khẩu').at(-1)!);
     await waitFor(() => expect(currentUser.value?.username).toBe('0987222333'));
     expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen();
+    // The password's error toast went with the sheet; the main screen shows none.
+    act(() => void jest.advanceTimersByTime(10));
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
     expect(events).toEqual(['subscribe_topic', 'user_info_change']);
   });
 
