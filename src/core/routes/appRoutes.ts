@@ -23,6 +23,10 @@ const DoctorDetailView = lazyScreen(() =>
   import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
 );
 
+const VideoCallView = lazyScreen(() =>
+  import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
+);
+
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
@@ -37,6 +41,7 @@ export const appRoutes: ScreenTable = {
   forgot_password: ForgotPasswordPage,
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
+  video_call_view: VideoCallView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
