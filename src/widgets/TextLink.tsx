@@ -53,4 +53,4 @@ export function InlineLink({
   );
 }
 
-const styles = StyleSheet.create({ inline: { paddingVertical: 12 } });
+const styles = StyleSheet.create({ inline: { paddingVertical: 13 } });

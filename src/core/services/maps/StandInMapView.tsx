@@ -49,7 +49,7 @@ function Pin({ marker, onPress }: { marker: MapMarker; onPress: () => void }) {
       accessibilityRole="button"
       onPress={onPress}
       style={withTouchArea(
-        [styles.pinBox, { left: -width / 2, top: -PIN_HEIGHT, width, height: PIN_HEIGHT }],
+        [styles.pinBox, { left: -width / 2, top: -PIN_HEIGHT }],
         width,
         PIN_HEIGHT,
       )}

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { AppText } from '../../../../widgets/AppText';
-import { CheckboxCustom } from '../../../../widgets/CheckboxCustom';
+import { CHECKBOX_SIZE, CheckboxCustom } from '../../../../widgets/CheckboxCustom';
+import { MIN_TOUCH_SIZE, withTouchArea } from '../../../../widgets/TouchTarget';
 
 /** One symptom with its check box at the right end. */
 export function SymptomRow({
@@ -20,7 +21,7 @@ export function SymptomRow({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       onPress={onTap}
-      style={styles.row}
+      style={withTouchArea(styles.row, MIN_TOUCH_SIZE, CHECKBOX_SIZE)}
     >
       <AppText style={styles.name}>{symptom.name ?? ''}</AppText>
       <CheckboxCustom checked={selected} />
