@@ -23,5 +23,6 @@ if (existsSync(webRoot)) {
 
 serve({ fetch: host.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Sandbox one-time code: ${sandbox.world.otp}`);
-  console.log(`Vemorix Pro preview: http://localhost:${info.port}/`);
+  // The address it listens on: "localhost" may resolve to ::1 first, where nothing answers.
+  console.log(`Vemorix Pro preview: http://127.0.0.1:${info.port}/`);
 });
