@@ -99,7 +99,8 @@ function ModalRoute({
   params?: RouteParams;
   placement: 'bottom' | 'center';
 }) {
-  const modalId = (params?.args as ModalRouteParams | undefined)?.modalId;
+  const modalId = (NavigationService.instance.argsOf(params) as ModalRouteParams | undefined)
+    ?.modalId;
   // Kept from the first render, so the route still draws while it animates out.
   const [args] = useState(() => (modalId ? openModals.get(modalId) : undefined));
   const progress = useEntrance();
