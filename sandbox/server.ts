@@ -4,12 +4,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
-import { createSandboxApp } from './app';
+import { createSandboxApp, type SandboxApp } from './app';
 
 const port = Number(process.env.PORT ?? 8081);
 const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
 
-const sandbox = createSandboxApp();
+function startingSandbox(): SandboxApp {
+  try {
+    return createSandboxApp();
+  } catch (error) {
+    console.error(`The sandbox cannot start: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  }
+}
+
+const sandbox = startingSandbox();
 const host = new Hono();
 host.use('*', compress());
 host.route('/', sandbox);
@@ -23,6 +32,9 @@ if (existsSync(webRoot)) {
 
 serve({ fetch: host.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Sandbox one-time code: ${sandbox.world.otp}`);
-  // The address it listens on: "localhost" may resolve to ::1 first, where nothing answers.
-  console.log(`Vemorix Pro preview: http://127.0.0.1:${info.port}/`);
+  // It listens on 127.0.0.1 only, and "localhost" may resolve to ::1 first: print the address it answers on.
+  const shown =
+    sandbox.world.origins.find((origin) => origin.startsWith('http://127.0.0.1:')) ??
+    sandbox.world.origins[0];
+  console.log(`Vemorix Pro preview: ${shown}/ (port ${info.port})`);
 });
