@@ -103,6 +103,23 @@ async function paymentPicker(page: Page, slot: number) {
   await page.getByText('Hãy chọn phương thức thanh toán').waitFor();
 }
 
+/** The signed-in patient's video consultation due now, open on its call screen. */
+async function videoCall(page: Page) {
+  const answer = await fetch(`${preview.origin}/api/client/auth/sandbox/consultations`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ starts_in_minutes: 0 }),
+  });
+  const bookingId = ((await answer.json()) as { data: { _id: string } }).data._id;
+  await signedIn(page);
+  await hook(page, 'openVideoCall', bookingId);
+  await page.getByText('Chờ Bác sĩ tham gia...').waitFor();
+}
+
+/** Plays the native meeting side. */
+const meeting = (page: Page, script: string) =>
+  page.evaluate(`(function (meeting) { return ${script}; })(window.__vemorix.meeting)`);
+
 /**
  * Every screen that exists, and how a patient gets there from a fresh phone. A new screen adds its
  * row here.
@@ -244,6 +261,24 @@ const screens: { screen: string; open: (page: Page) => Promise<void> }[] = [
       await page.getByText('Chuyển khoản bằng mã QR').click();
       await page.getByRole('button', { name: 'Xác nhận' }).click();
       await page.getByTestId('payment-qr-dialog').waitFor();
+    },
+  },
+  { screen: 'video call, waiting for the doctor', open: videoCall },
+  {
+    screen: 'video call with the doctor',
+    open: async (page) => {
+      await videoCall(page);
+      await meeting(page, 'meeting.doctorJoins()');
+      await meeting(page, 'meeting.doctorCamera(true)');
+      await page.getByText('Video của bác sĩ').waitFor();
+    },
+  },
+  {
+    screen: 'hang-up question',
+    open: async (page) => {
+      await videoCall(page);
+      await page.getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
+      await page.getByText('Cuộc hẹn của bạn đã hoàn thành chưa?').waitFor();
     },
   },
 ];

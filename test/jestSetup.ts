@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { appEventBus } from '../src/core/utils/AppEventBus';
 import { AppSettings } from '../src/core/services/settings/AppSettings';
 import { mswServer, resetSandbox } from './sandbox';
@@ -17,6 +18,11 @@ jest.mock('expo-secure-store', () => {
 });
 
 AppSettings.instance.init();
+
+// A timer stands in for the display's frames here. Each frame of a running animation redraws its
+// view, so it runs inside act, as the user's own events in a test do.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetSandbox());
