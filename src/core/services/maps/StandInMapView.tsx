@@ -17,7 +17,7 @@ const LAND = '#E8E6E1';
 /** Pins hang above their point: the top edge keeps a pin's height free, the sides half a pin. */
 const FRAME_MARGIN: FrameMargin = { top: PIN_HEIGHT + 8, right: 24, bottom: 8, left: 24 };
 /** Pins closer than this are moved apart, so each can be seen and tapped. */
-const PIN_GAP = 32;
+const PIN_GAP = PIN_SIZE + 4;
 
 /** The colour of the land in the style: its rule for every feature's geometry. */
 function landColour(style?: readonly MapStyleElement[]): string {
