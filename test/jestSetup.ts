@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { appEventBus } from '../src/core/utils/AppEventBus';
 import { AppSettings } from '../src/core/services/settings/AppSettings';
+import { overlayStore } from '../src/core/utils/overlayStore';
 import { mswServer, resetSandbox } from './sandbox';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -27,6 +28,8 @@ global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callb
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetSandbox());
 afterEach(async () => {
+  // A toast's 2 s timer must not outlive its test (nor show in the next one).
+  overlayStore.reset();
   mswServer.resetHandlers();
   appEventBus.clear();
   (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
