@@ -116,6 +116,27 @@ async function videoCall(page: Page) {
   await page.getByText('Chờ Bác sĩ tham gia...').waitFor();
 }
 
+/** Pushes a route; its push answers only when it closes, so this does not wait for it. */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const hooks = (window as unknown as { __vemorix: Record<string, (name: string) => unknown> })
+      .__vemorix;
+    void hooks.pushNamed(route);
+  }, name);
+}
+
+async function accountTab(page: Page) {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await page.getByText('Cá nhân', { exact: true }).waitFor();
+}
+
+async function profilePage(page: Page) {
+  await accountTab(page);
+  await page.getByTestId('user-card').click();
+  await page.getByTestId('profile-name').waitFor();
+}
+
 /** Plays the native meeting side. */
 const meeting = (page: Page, script: string) =>
   page.evaluate(`(function (meeting) { return ${script}; })(window.__vemorix.meeting)`);
@@ -279,6 +300,39 @@ const screens: { screen: string; open: (page: Page) => Promise<void> }[] = [
       await videoCall(page);
       await page.getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
       await page.getByText('Cuộc hẹn của bạn đã hoàn thành chưa?').waitFor();
+    },
+  },
+  { screen: 'account tab', open: accountTab },
+  {
+    screen: 'profile page with every field',
+    open: async (page) => {
+      await profilePage(page);
+      await page.getByRole('button', { name: 'Xem thêm' }).click();
+      await page.getByTestId('address-street').waitFor();
+    },
+  },
+  {
+    screen: 'avatar sheet',
+    open: async (page) => {
+      await profilePage(page);
+      await page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
+      await page.getByRole('button', { name: 'Chọn từ thư viện' }).waitFor();
+    },
+  },
+  {
+    screen: 'family page',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'family_view');
+      await page.getByRole('button', { name: 'Thêm người phụ thuộc' }).waitFor();
+    },
+  },
+  {
+    screen: 'new family member page',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'family_add_view');
+      await page.waitForTimeout(1500);
     },
   },
 ];
