@@ -48,15 +48,19 @@ async function wizard(page: Page, type?: string) {
   await hook(page, 'openBooking', ...(type ? [type] : []));
 }
 
+/** The priced package's card of the service step (the home tab behind shows it too). */
+const pricedCard = (page: Page) =>
+  page.getByTestId('service-card').filter({ hasText: PRICED_SERVICE });
+
 async function serviceStep(page: Page) {
   await wizard(page, 'atClinic');
   await page.getByTestId('clinic-item-clinic-hcm-q7').click();
-  await page.getByText(PRICED_SERVICE).waitFor();
+  await pricedCard(page).waitFor();
 }
 
 async function dayStep(page: Page) {
   await serviceStep(page);
-  await page.getByText(PRICED_SERVICE).click();
+  await pricedCard(page).click();
   await page.getByText('CHỌN NGÀY KHÁM', { exact: true }).waitFor();
   await page.getByRole('button', { name: tomorrow(), exact: true }).click();
   await page.getByTestId('slot-grid').waitFor();
