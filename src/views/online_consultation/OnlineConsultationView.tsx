@@ -83,6 +83,7 @@ export function OnlineConsultationView({ args }: ScreenProps<OnlineConsultationV
                 ) : (
                   <AppBarButton
                     icon="assets/icons/home.svg"
+                    label="Trang chủ"
                     onTap={showExitBookingDialog}
                     testID="consultation-home"
                   />

@@ -60,6 +60,7 @@ export function ContactFields({
 export function ReuseContactRow({ page }: { page: CustomerInfoNewCubit }) {
   return (
     <Pressable
+      accessibilityLabel="Thông tin liên hệ giống thông tin người khám"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: page.reUseContactInfo }}
       onPress={() => page.changeUserInfo({ reUseContactInfo: !page.reUseContactInfo })}
