@@ -22,7 +22,17 @@ const BookingNewView = lazyScreen(() =>
 const DoctorDetailView = lazyScreen(() =>
   import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
 );
-
+const UserProfileView = lazyScreen(() =>
+  import('../../views/profile/user_profile/UserProfileView').then(
+    (module) => module.UserProfileView,
+  ),
+);
+const FamilyView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyView').then((module) => module.FamilyView),
+);
+const FamilyAddView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyAddView').then((module) => module.FamilyAddView),
+);
 const VideoCallView = lazyScreen(() =>
   import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
 );
@@ -41,6 +51,9 @@ export const appRoutes: ScreenTable = {
   forgot_password: ForgotPasswordPage,
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
+  user_profile: UserProfileView,
+  family_view: FamilyView,
+  family_add_view: FamilyAddView,
   video_call_view: VideoCallView,
 };
 
