@@ -146,7 +146,7 @@ export class BackgroundFileTransfer implements FileTransferFacility {
     try {
       // The file helper loads with the first file opened, not with the app.
       const ReactNativeBlobUtil = // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('react-native-blob-util') as typeof import('react-native-blob-util')).default;
+        (require('react-native-blob-util') as typeof import('react-native-blob-util')).default;
       if (Platform.OS === 'android') {
         return (
           (await ReactNativeBlobUtil.android.actionViewIntent(path, mimeTypeOf(fileName))) !== false
