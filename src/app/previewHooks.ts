@@ -12,6 +12,7 @@ import { MeetingChannel } from '../core/services/meeting/MeetingChannel';
 import { MeetingChannelStandIn } from '../core/services/meeting/MeetingChannelStandIn';
 import { PushMessaging } from '../core/services/push/PushMessaging';
 import { PushMessagingStandIn } from '../core/services/push/PushMessagingStandIn';
+import { QrScanStandIn } from '../core/services/qr_scan/QrScanStandIn';
 import { eventsPoll } from '../views/main/eventsPoll';
 import { ForgotPasswordView } from '../views/auth/presentations/forgot_password/ForgotPasswordView';
 import { LoginView } from '../views/auth/presentations/login/LoginView';
@@ -91,6 +92,8 @@ function installShellHooks(): void {
   if (calls instanceof IncomingCallScreenStandIn) {
     registerPreviewHook('acceptCall', (call: Record<string, unknown>) => calls.accept(call));
   }
+  // The camera on screen reads a code; answers whether a scanner was open to read it.
+  registerPreviewHook('scanQr', (text: string) => QrScanStandIn.instance.scan(text));
   const meeting = MeetingChannel.instance;
   if (meeting instanceof MeetingChannelStandIn) registerPreviewHook('meeting', meeting);
   // Opens a call by its booking id, as a push message or the pending-call card does.

@@ -27,6 +27,7 @@ export type AppIconName =
   | 'assets/icons/download2.svg'
   | 'assets/icons/edit.svg'
   | 'assets/icons/emr.svg'
+  | 'assets/icons/envelope.svg'
   | 'assets/icons/eye-slash.svg'
   | 'assets/icons/eye.svg'
   | 'assets/icons/female.svg'
@@ -106,6 +107,8 @@ export const appIcons: Readonly<Record<AppIconName, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M5 19h3.5L18.5 9A2.47 2.47 0 0 0 15 5.5L5 15.5z"/><path d="M13.5 7l3.5 3.5"/><path d="M13 19h6"/></svg>',
   'assets/icons/emr.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 7h8"/><path d="M7 13.5h2.5l1.5-3 2 6 1.5-3H17"/></svg>',
+  'assets/icons/envelope.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="5.5" width="18" height="13" rx="2.5"/><path d="M4 7.5l8 5.5 8-5.5"/></svg>',
   'assets/icons/eye-slash.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M3 3l18 18"/><path d="M10.6 5.6A9.8 9.8 0 0 1 12 5.5c6 0 9.5 6.5 9.5 6.5a16 16 0 0 1-2.7 3.4"/><path d="M6.6 6.6C4 8.3 2.5 12 2.5 12S6 18.5 12 18.5a9.7 9.7 0 0 0 5.4-1.6"/><path d="M9.9 9.9a3 3 0 0 0 4.2 4.2"/></svg>',
   'assets/icons/eye.svg':
