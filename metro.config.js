@@ -3,6 +3,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
+const validation = path.join(__dirname, 'src/core/models/validation.ts');
+const appSources = path.join(__dirname, 'src') + path.sep;
+
+// The preview build carries the browser tests' hooks: a release build must never be served
+// from a cache filled by a preview build, nor the other way round.
+config.cacheVersion = `preview=${process.env.EXPO_PUBLIC_PREVIEW ?? ''}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -10,6 +16,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}zod${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  // The app's readers reach the validation library through the module that loads it lazily,
+  // so the library is a chunk of its own and never part of the start path.
+  if (
+    moduleName === 'zod' &&
+    context.originModulePath.startsWith(appSources) &&
+    context.originModulePath !== validation
+  ) {
+    return { type: 'sourceFile', filePath: validation };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

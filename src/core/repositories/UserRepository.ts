@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import type { RequestSumitLoginModel } from '../models/RequestSumitLoginModel';
 import type { RequestUploadFileModel } from '../models/RequestUploadFileModel';
 import type { ResponseModel } from '../models/ResponseModel';
@@ -39,7 +38,10 @@ export class UserRepository {
   checkExistUser(phone: string): Promise<RepoResult<boolean>> {
     return guarded(async () => {
       const answer = await ApiMethods.post(ApiUrl.checkExistUser, { username: phone }, false);
-      return fromEnvelope(answer, (data) => z.boolean().parse(data));
+      return fromEnvelope(answer, (data) => {
+        if (typeof data !== 'boolean') throw new TypeError('check_exist: expected true or false');
+        return data;
+      });
     });
   }
 

@@ -1,9 +1,7 @@
-import { lazy, type ComponentType } from 'react';
-import { ForgotPasswordPage } from '../../views/auth/presentations/forgot_password/ForgotPasswordView';
-import { LoginView } from '../../views/auth/presentations/login/LoginView';
-import { RegisterView } from '../../views/auth/presentations/register/RegisterView';
+import type { ComponentType } from 'react';
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
-import { MainScreenView } from '../../views/main/MainScreenView';
+import { lazyScreen } from './routeGroup';
+import { bookingScreens, mainScreens, signInScreens } from './routeGroups';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
@@ -11,17 +9,18 @@ export interface ScreenProps<A> {
   args: A;
 }
 
-/** A screen whose code loads when its route is first pushed (the wizard with its map and payment pages). */
-function lazyScreen<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => load().then((screen) => ({ default: screen })));
-}
-
-const BookingNewView = lazyScreen(() =>
-  import('../../views/booking_new/BookingNewView').then((module) => module.BookingNewView),
-);
-const DoctorDetailView = lazyScreen(() =>
-  import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
-);
+/*
+ * Lazy routes. Only the splash and onboarding are on the start path; every other screen loads
+ * with its group (routeGroups.ts), one chunk per group. To add a route: export its screen from
+ * its group's module (for example views/booking_new/bookingScreens.ts) and register it here as
+ *
+ *   my_route: lazyScreen(bookingScreens, (group) => group.MyRouteView),
+ *
+ * A new area of the app gets a group of its own in routeGroups.ts. Two groups must not import
+ * the same file unless the start path imports it too (the bundler would load such a file up
+ * front, in a common chunk): a group opens another group's screen by its route name, or a sheet
+ * through its group's opener (views/auth/signInSheets.ts), never by importing it.
+ */
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
@@ -31,12 +30,12 @@ type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N
  */
 export const appRoutes: ScreenTable = {
   onboarding: OnboardingView,
-  main_screen: MainScreenView,
-  login: LoginView,
-  register: RegisterView,
-  forgot_password: ForgotPasswordPage,
-  booking_new_view: BookingNewView,
-  doctor_detail_view: DoctorDetailView,
+  main_screen: lazyScreen(mainScreens, (group) => group.MainScreenView),
+  login: lazyScreen(signInScreens, (group) => group.LoginView),
+  register: lazyScreen(signInScreens, (group) => group.RegisterView),
+  forgot_password: lazyScreen(signInScreens, (group) => group.ForgotPasswordPage),
+  booking_new_view: lazyScreen(bookingScreens, (group) => group.BookingNewView),
+  doctor_detail_view: lazyScreen(bookingScreens, (group) => group.DoctorDetailView),
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

@@ -1,7 +1,6 @@
-import * as Clipboard from 'expo-clipboard';
-import { getRandomBytes } from 'expo-crypto';
 import { Keyboard, Linking } from 'react-native';
 import { appEventBus, type AppEvent } from './AppEventBus';
+import { secureRandomBytes } from './secureRandomBytes';
 import type { ValueStream } from './Stream';
 
 const base64Url = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -108,6 +107,8 @@ export const AppUtils = {
   },
 
   async pasteFromClipboard(): Promise<string | undefined> {
+    // The clipboard library loads with the first paste, not with the app.
+    const Clipboard = await import('expo-clipboard');
     const text = await Clipboard.getStringAsync();
     return text === '' ? undefined : text;
   },
@@ -125,7 +126,7 @@ export const AppUtils = {
 
   /** 25 secure random bytes in URL-safe Base64 (36 characters). */
   generateRandomString(): string {
-    return encodeBase64Url(getRandomBytes(25));
+    return encodeBase64Url(secureRandomBytes(25));
   },
 
   async makePhoneCall(phone: string): Promise<void> {

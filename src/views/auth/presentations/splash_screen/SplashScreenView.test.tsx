@@ -61,7 +61,8 @@ function countProfileRequests() {
 
 async function startApp(expected: 'onboarding page' | 'main page') {
   renderApp();
-  await screen.findByText(expected);
+  // A signed-in start also loads the main screen's code, which takes a while in Jest.
+  await screen.findByText(expected, {}, { timeout: 5000 });
   return NavigationService.instance.routeStack();
 }
 
