@@ -5,6 +5,8 @@ const config = getDefaultConfig(__dirname);
 const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
 const validation = path.join(__dirname, 'src/core/models/validation.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
+const qrCodeWithoutLogo = path.join(__dirname, 'scripts/metro/qrCodeWithoutLogo.js');
+const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
 
 // The preview build carries the browser tests' hooks: a release build must never be served
 // from a cache filled by a preview build, nor the other way round.
@@ -16,6 +18,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}zod${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(qrLibrary)) {
+    return { type: 'sourceFile', filePath: qrCodeWithoutLogo };
   }
   // The app's readers reach the validation library through the module that loads it lazily,
   // so the library is a chunk of its own and never part of the start path.

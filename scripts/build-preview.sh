@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# Builds the web app for the preview: its three addresses follow the page's own origin.
+# Builds the web app for the preview: its three addresses follow the page's own origin. The
+# bundler's cache is cleared, so nothing of an earlier export can reach the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${WEB_ROOT:-dist}"
 rm -rf "$OUT"
 LOG=$(mktemp)
-CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --output-dir "$OUT" >"$LOG" 2>&1 \
+CI=1 EXPO_OFFLINE=1 EXPO_PUBLIC_PREVIEW=1 npx expo export -p web --clear --output-dir "$OUT" >"$LOG" 2>&1 \
   || { cat "$LOG"; exit 1; }
 echo "Web build written to $OUT"
