@@ -18,7 +18,7 @@ export async function walkSmokeRoad(preview: Preview, screenshot: string): Promi
   await page.getByRole('button', { name: 'Bỏ qua' }).waitFor();
   await page.getByRole('button', { name: 'Đăng nhập' }).click();
   await page.getByText('Quên mật khẩu?').waitFor();
-  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('bottom-sheet-outside').click({ position: { x: 10, y: 10 } });
   await page.getByText('Quên mật khẩu?').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Bỏ qua' }).click();
   await page.getByTestId('main-screen').waitFor();
