@@ -17,13 +17,14 @@ export class ResponseModel {
   }
 
   /**
-   * The body's "statusCode" decides; a body without one takes the HTTP status, so an HTTP
-   * error is never read as a success. A body that is not an envelope object throws.
+   * The body's "statusCode" decides; a body without one takes the HTTP status: any 2xx is a
+   * success (200), an HTTP error is never one. A body that is not an envelope object throws.
    */
   static fromJson(json: unknown, httpStatus = 200, sentWithToken = false): ResponseModel {
     const body = jsonObject(json, 'envelope');
     return new ResponseModel(
-      optionalInteger(body, 'statusCode', 'envelope') ?? httpStatus,
+      optionalInteger(body, 'statusCode', 'envelope') ??
+        (httpStatus >= 200 && httpStatus < 300 ? 200 : httpStatus),
       optionalText(body, 'message', 'envelope'),
       body.data,
       sentWithToken,

@@ -1,7 +1,10 @@
+import { z } from 'zod';
+import type { EventsModel } from '../models/EventsModel';
 import type { RequestSumitLoginModel } from '../models/RequestSumitLoginModel';
 import type { RequestUploadFileModel } from '../models/RequestUploadFileModel';
 import type { ResponseModel } from '../models/ResponseModel';
 import { UserInfoModel } from '../models/UserInfoModel';
+import { loadValidation } from '../models/validation';
 import { ApiMethods } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
@@ -173,6 +176,22 @@ export class UserRepository {
       return fromEnvelope(
         await ApiMethods.delete(ApiUrl.submitDeleteAccount, { otp: code }),
         accepted,
+      );
+    });
+  }
+
+  /** The user's pending video calls; anything thrown on the way is raised as the format error. */
+  getUserEvents(): Promise<RepoResult<EventsModel[]>> {
+    return guarded(async () => {
+      // The profile calls are on the start path; the events' reader loads with this call.
+      await loadValidation();
+      const { EventsModel } = await import('../models/EventsModel');
+      const answer = await ApiMethods.get(ApiUrl.getUserEvents, {
+        type: 'VIDEO_CALL',
+        status: 'PENDING',
+      });
+      return fromEnvelope(answer, (data) =>
+        z.array(z.unknown()).parse(data).map(EventsModel.fromJson),
       );
     });
   }

@@ -53,10 +53,11 @@ export const bookingPreviewHooks = {
     return [...continued];
   },
   /** Starts a payment as a history card does: a success refreshes the booking views. */
-  processPayment(fields: PaymentRequestFields): void {
+  processPayment(fields: PaymentRequestFields, bookingId: string): void {
     processPayment(
       () => AppUtils.notifyObservers('refresh_booking_history'),
       new RequestCreateVnpayV2(fields),
+      bookingId,
     );
   },
 };
