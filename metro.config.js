@@ -3,7 +3,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
-const validation = path.join(__dirname, 'src/core/models/validation.ts');
+// Alone in its folder: the bundler reuses a resolution for the other files of a folder.
+const validation = path.join(__dirname, 'src/core/validation/validation.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
 const qrCodeWithoutLogo = path.join(__dirname, 'scripts/metro/qrCodeWithoutLogo.js');
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;

@@ -4,7 +4,7 @@ import type { RequestSumitLoginModel } from '../models/RequestSumitLoginModel';
 import type { RequestUploadFileModel } from '../models/RequestUploadFileModel';
 import type { ResponseModel } from '../models/ResponseModel';
 import { UserInfoModel } from '../models/UserInfoModel';
-import { loadValidation } from '../models/validation';
+import { mainScreens } from '../routes/routeGroups';
 import { ApiMethods } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
@@ -183,9 +183,9 @@ export class UserRepository {
   /** The user's pending video calls; anything thrown on the way is raised as the format error. */
   getUserEvents(): Promise<RepoResult<EventsModel[]>> {
     return guarded(async () => {
-      // The profile calls are on the start path; the events' reader loads with this call.
-      await loadValidation();
-      const { EventsModel } = await import('../models/EventsModel');
+      // The profile calls are on the start path; the events' reader comes with the main
+      // screen's group, the only caller (a chunk of its own would share the readers' library).
+      const { EventsModel } = await mainScreens.load();
       const answer = await ApiMethods.get(ApiUrl.getUserEvents, {
         type: 'VIDEO_CALL',
         status: 'PENDING',

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
 import { lazyScreen } from './routeGroup';
-import { bookingScreens, mainScreens, signInScreens, videoCallScreens } from './routeGroups';
+import { bookingScreens, mainScreens, signInScreens } from './routeGroups';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
@@ -36,7 +36,7 @@ export const appRoutes: ScreenTable = {
   forgot_password: lazyScreen(signInScreens, (group) => group.ForgotPasswordPage),
   booking_new_view: lazyScreen(bookingScreens, (group) => group.BookingNewView),
   doctor_detail_view: lazyScreen(bookingScreens, (group) => group.DoctorDetailView),
-  video_call_view: lazyScreen(videoCallScreens, (group) => group.VideoCallView),
+  video_call_view: lazyScreen(bookingScreens, (group) => group.VideoCallView),
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import { loadValidation } from '../models/validation';
+import { loadValidation } from '../validation/validation';
 
 /** A group of screens that load together: `load()` fetches and runs the group's code once. */
 export interface RouteGroup<G> {

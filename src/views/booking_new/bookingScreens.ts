@@ -1,6 +1,8 @@
-// The booking group: the wizard and the pages it pushes (see core/routes/appRoutes.ts).
+// The booking group: the wizard, the pages it pushes and a booking's video call, which share
+// the booking readers and the repository (see core/routes/appRoutes.ts).
 export { BookingNewView } from './BookingNewView';
 export { DoctorDetailView } from '../doctors/DoctorDetailView';
+export { VideoCallView } from '../video_call/VideoCallView';
 
 /** The preview build's hooks into this group; a release build leaves them out. */
 export const previewHooks =

@@ -1,5 +1,7 @@
 // The main screen's group (see core/routes/appRoutes.ts).
 export { MainScreenView } from './MainScreenView';
+/** The reader of the events call (core/repositories/UserRepository.ts), which loads it from here. */
+export { EventsModel } from '../../core/models/EventsModel';
 
 /** The preview build's hooks into this group; a release build leaves them out. */
 export const previewHooks =

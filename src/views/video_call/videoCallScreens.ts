@@ -1,2 +1,0 @@
-// The video call's group (see core/routes/appRoutes.ts).
-export { VideoCallView } from './VideoCallView';
