@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
 import { lazyScreen } from './routeGroup';
-import { bookingScreens, mainScreens, profileScreens, signInScreens } from './routeGroups';
+import { bookingScreens, mainScreens, signInScreens } from './routeGroups';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
@@ -36,9 +36,9 @@ export const appRoutes: ScreenTable = {
   forgot_password: lazyScreen(signInScreens, (group) => group.ForgotPasswordPage),
   booking_new_view: lazyScreen(bookingScreens, (group) => group.BookingNewView),
   doctor_detail_view: lazyScreen(bookingScreens, (group) => group.DoctorDetailView),
-  user_profile: lazyScreen(profileScreens, (group) => group.UserProfileView),
-  family_view: lazyScreen(profileScreens, (group) => group.FamilyView),
-  family_add_view: lazyScreen(profileScreens, (group) => group.FamilyAddView),
+  user_profile: lazyScreen(signInScreens, (group) => group.UserProfileView),
+  family_view: lazyScreen(signInScreens, (group) => group.FamilyView),
+  family_add_view: lazyScreen(signInScreens, (group) => group.FamilyAddView),
   video_call_view: lazyScreen(bookingScreens, (group) => group.VideoCallView),
 };
 
