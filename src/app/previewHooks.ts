@@ -3,6 +3,8 @@ import { bookingScreens, mainScreens } from '../core/routes/routeGroups';
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
 import { VideoCallViewArgs } from '../core/routes/RouteArgs';
+import { DeviceCalendar } from '../core/services/calendar/DeviceCalendar';
+import { IcsDownloadCalendar } from '../core/services/calendar/IcsDownloadCalendar';
 import { IncomingCallScreen } from '../core/services/calls/IncomingCallScreen';
 import { IncomingCallScreenStandIn } from '../core/services/calls/IncomingCallScreenStandIn';
 import { LinkSource } from '../core/services/links/LinkSource';
@@ -11,6 +13,7 @@ import { MeetingChannel } from '../core/services/meeting/MeetingChannel';
 import { MeetingChannelStandIn } from '../core/services/meeting/MeetingChannelStandIn';
 import { PushMessaging } from '../core/services/push/PushMessaging';
 import { PushMessagingStandIn } from '../core/services/push/PushMessagingStandIn';
+import { QrScanStandIn } from '../core/services/qr_scan/QrScanStandIn';
 import { SignInSheets } from '../views/auth/signInSheets';
 
 type Hooks = Record<string, unknown>;
@@ -34,6 +37,11 @@ export function installPreviewHooks(): void {
   );
   registerPreviewHook('routeStack', () => NavigationService.instance.routeStack());
   installShellHooks();
+  // The calendar file with every appointment written so far.
+  registerPreviewHook('calendarFile', () => {
+    const calendar = DeviceCalendar.instance;
+    return calendar instanceof IcsDownloadCalendar ? calendar.fileText() : undefined;
+  });
   registerPreviewHook('openLogin', () => SignInSheets.showLogin());
   registerPreviewHook('openRegister', () => SignInSheets.showRegister());
   registerPreviewHook('openRegisterNew', (phone: string) => SignInSheets.showRegisterNew(phone));
@@ -81,6 +89,8 @@ function installShellHooks(): void {
   if (calls instanceof IncomingCallScreenStandIn) {
     registerPreviewHook('acceptCall', (call: Record<string, unknown>) => calls.accept(call));
   }
+  // The camera on screen reads a code; answers whether a scanner was open to read it.
+  registerPreviewHook('scanQr', (text: string) => QrScanStandIn.instance.scan(text));
   const meeting = MeetingChannel.instance;
   if (meeting instanceof MeetingChannelStandIn) registerPreviewHook('meeting', meeting);
   // Opens a call by its booking id, as a push message or the pending-call card does.

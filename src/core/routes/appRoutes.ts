@@ -40,6 +40,11 @@ export const appRoutes: ScreenTable = {
   family_view: lazyScreen(signInScreens, (group) => group.FamilyView),
   family_add_view: lazyScreen(signInScreens, (group) => group.FamilyAddView),
   video_call_view: lazyScreen(bookingScreens, (group) => group.VideoCallView),
+  news_detail: lazyScreen(mainScreens, (group) => group.NewsDetailView),
+  notification_view: lazyScreen(mainScreens, (group) => group.NotificationsPage),
+  scan_qr_code: lazyScreen(mainScreens, (group) => group.ScanQrView),
+  home: lazyScreen(mainScreens, (group) => group.HomeView),
+  developer_icon_view: lazyScreen(mainScreens, (group) => group.DeveloperIconView),
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

@@ -3,6 +3,9 @@ import { appEventBus, type AppEvent } from './AppEventBus';
 import { secureRandomBytes } from './secureRandomBytes';
 import type { ValueStream } from './Stream';
 
+/** The clipboard library loads with the first copy or paste, not with the app. */
+const clipboard = () => import('expo-clipboard');
+
 const base64Url = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 /** URL-safe Base64 with "=" padding. */
@@ -106,10 +109,12 @@ export const AppUtils = {
     return `${sign}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}đ`;
   },
 
+  async copyToClipboard(text: string): Promise<void> {
+    await (await clipboard()).setStringAsync(text);
+  },
+
   async pasteFromClipboard(): Promise<string | undefined> {
-    // The clipboard library loads with the first paste, not with the app.
-    const Clipboard = await import('expo-clipboard');
-    const text = await Clipboard.getStringAsync();
+    const text = await (await clipboard()).getStringAsync();
     return text === '' ? undefined : text;
   },
 

@@ -1,5 +1,11 @@
-// The main screen's group (see core/routes/appRoutes.ts).
+// The main screen's group: the tabs' host and the pages of the main area (see
+// core/routes/appRoutes.ts).
 export { MainScreenView } from './MainScreenView';
+export { DeveloperIconView } from '../developer/DeveloperIconView';
+export { HomeView } from '../home/legacy/HomeView';
+export { NewsDetailView } from '../news/NewsDetailView';
+export { NotificationsPage } from '../notifications/NotificationsView';
+export { ScanQrView } from '../qr_scan/ScanQrView';
 /** The reader of the events call (core/repositories/UserRepository.ts), which loads it from here. */
 export { EventsModel } from '../../core/models/EventsModel';
 
