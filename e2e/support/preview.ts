@@ -86,7 +86,7 @@ export async function startPreview(
       '--disable-sync',
     ],
   });
-  const origin = `http://localhost:${port}`;
+  const origin = `http://127.0.0.1:${port}`;
   return {
     origin,
     browser,
