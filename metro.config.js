@@ -9,9 +9,16 @@ const appSources = path.join(__dirname, 'src') + path.sep;
 const qrCodeWithoutLogo = path.join(__dirname, 'scripts/metro/qrCodeWithoutLogo.js');
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
 
-// The preview build carries the browser tests' hooks: a release build must never be served
-// from a cache filled by a preview build, nor the other way round.
-config.cacheVersion = `preview=${process.env.EXPO_PUBLIC_PREVIEW ?? ''}`;
+// The bundler writes the EXPO_PUBLIC_ settings into the code it caches but leaves them out of
+// the cache key: a release exported after a preview build (whose code carries the browser tests'
+// hooks), or with other addresses, would be served the old code. Every such setting is part of
+// the key.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

@@ -11,7 +11,7 @@ let port: number;
 
 beforeAll(async () => {
   port = await freePort();
-  const origin = `http://localhost:${port}`;
+  const origin = `http://127.0.0.1:${port}`;
   rmSync(out, { recursive: true, force: true });
   // Without clearing the bundler's cache, right after the preview build of `npm run test:e2e`:
   // what the preview build cached must not leak into the release.
@@ -28,7 +28,7 @@ beforeAll(async () => {
     },
     stdio: 'pipe',
   });
-  preview = await startPreview({ WEB_ROOT: out }, port);
+  preview = await startPreview({ WEB_ROOT: out, SANDBOX_PUBLIC_ORIGIN: origin }, port);
 }, 240000);
 afterAll(async () => {
   await preview?.close();

@@ -172,7 +172,7 @@ async function main() {
 
   // The app's release web build, pointed at the sandbox that will serve it.
   const appPort = await freePort();
-  const origin = `http://localhost:${appPort}`;
+  const origin = `http://127.0.0.1:${appPort}`;
   const appWeb = path.join(work, 'app-web');
   exportBundle(root, 'web', appWeb, {
     EXPO_PUBLIC_API_URL: origin,
