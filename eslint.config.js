@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.bench/*', 'e2e/artifacts/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-release/*', '.bench/*', 'e2e/artifacts/*', 'node_modules/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

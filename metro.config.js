@@ -4,6 +4,22 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
+// Alone in its folder: the bundler reuses a resolution for the other files of a folder.
+const validation = path.join(__dirname, 'src/core/validation/validation.ts');
+const appSources = path.join(__dirname, 'src') + path.sep;
+const qrCodeWithoutLogo = path.join(__dirname, 'scripts/metro/qrCodeWithoutLogo.js');
+const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
+
+// The bundler writes the EXPO_PUBLIC_ settings into the code it caches but leaves them out of
+// the cache key: a release exported after a preview build (whose code carries the browser tests'
+// hooks), or with other addresses, would be served the old code. Every such setting is part of
+// the key.
+config.cacheVersion = JSON.stringify(
+  Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, process.env[name]]),
+);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -11,6 +27,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}zod${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (moduleName === './LogoSVG' && context.originModulePath.includes(qrLibrary)) {
+    return { type: 'sourceFile', filePath: qrCodeWithoutLogo };
+  }
+  // The app's readers reach the validation library through the module that loads it lazily,
+  // so the library is a chunk of its own and never part of the start path.
+  if (
+    moduleName === 'zod' &&
+    context.originModulePath.startsWith(appSources) &&
+    context.originModulePath !== validation
+  ) {
+    return { type: 'sourceFile', filePath: validation };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,4 +1,5 @@
 import { startPreview, type Preview } from './support/preview';
+import { walkSmokeRoad } from './support/smoke';
 
 let preview: Preview;
 
@@ -15,6 +16,10 @@ describe('the preview build', () => {
     await page.goto(preview.origin);
     await page.getByText('Bỏ qua').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/boot.png' });
+  });
+
+  it('walks the first road that the release build walks too', async () => {
+    await walkSmokeRoad(preview, 'e2e/artifacts/preview-smoke.png');
   });
 
   it('serves the web build compressed', async () => {

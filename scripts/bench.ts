@@ -1,6 +1,11 @@
 /**
- * Prints the app's size and start-up figures beside their budgets. A report, not a test:
- * nothing here passes or fails.
+ * Prints the app's size and start-up figures beside their goals, measured side by side with two
+ * baselines built in the same run with the same packages: a blank Expo app, and Expo with the
+ * app's root native stack holding two screens. A report, not a test: nothing here fails.
+ *
+ * Every build starts from a clean bundler cache. The three web builds are served by the sandbox
+ * and opened in turns (after a warm-up round) in headless Chromium at 375 x 812 with the CPU
+ * slowed four times; the figures are medians of the rounds.
  */
 import { execSync } from 'node:child_process';
 import {
@@ -15,11 +20,14 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startPreview } from '../e2e/support/preview';
+import type { Page } from 'playwright-core';
+import { findChromium, freePort, startPreview, type Preview } from '../e2e/support/preview';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 function exportBundle(
   projectDir: string,
@@ -27,9 +35,9 @@ function exportBundle(
   out: string,
   env: Record<string, string> = {},
 ) {
-  execSync(`npx expo export -p ${platform} --output-dir ${out}`, {
+  execSync(`npx expo export -p ${platform} --clear --output-dir ${out}`, {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_PREVIEW: '', ...env },
     stdio: 'pipe',
   });
 }
@@ -40,83 +48,273 @@ function filesUnder(dir: string, ending: string): string[] {
     .filter((file) => file.endsWith(ending) && statSync(file).isFile());
 }
 
+const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function timeToFirstScreen(webRoot: string, text: string, runs = 5) {
-  const preview = await startPreview({ WEB_ROOT: webRoot });
-  const times: number[] = [];
-  let heap = 0;
+/** A baseline project from scripts/bench-baselines, on the app's own node_modules. */
+function baseline(name: string): string {
+  const dir = path.join(work, name);
+  cpSync(path.join(root, 'scripts/bench-baselines', name), dir, { recursive: true });
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, main: 'index.js' }));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  exportBundle(dir, 'web', path.join(dir, 'dist'));
+  return path.join(dir, 'dist');
+}
+
+/** The scripts the page loads up front (its script tags), gzip. */
+function eagerScripts(webRoot: string): number {
+  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
+  return filesUnder(webRoot, '.js')
+    .filter((file) => html.includes(path.basename(file)))
+    .reduce((sum, file) => sum + gzipSize(file), 0);
+}
+
+interface Target {
+  name: string;
+  webRoot: string;
+  /** The test id of the first screen's root view. */
+  firstScreen: string;
+  preview?: Preview;
+}
+
+interface Sample {
+  ms: number;
+  jsBytes: number;
+  fontBytes: number;
+  heapUsed: number;
+  heapAfterGc: number;
+}
+
+/**
+ * Marks the frame in which the first screen is laid out: once its root view is in the page,
+ * the next animation frames are watched until the view has a size; that frame's start time is
+ * the figure. What the page had downloaded by then is read from its resource timings.
+ */
+const FIRST_SCREEN_PROBE = `
+  (() => {
+    const id = '__FIRST_SCREEN__';
+    const onFrame = (time) => {
+      const view = document.querySelector('[data-testid="' + id + '"]');
+      if (view && view.getBoundingClientRect().height > 0) {
+        const done = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= time);
+        const sum = (test) => done.filter(test).reduce((total, entry) => total + entry.transferSize, 0);
+        window.__firstScreen = {
+          ms: time,
+          jsBytes: sum((entry) => /\\.js(\\?|$)/.test(entry.name)),
+          fontBytes: sum((entry) => /\\.(woff2?|ttf|otf)(\\?|$)/.test(entry.name)),
+        };
+        return;
+      }
+      requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  })();
+`;
+
+async function measure(target: Target): Promise<Sample> {
+  const page: Page = await target.preview!.newPage();
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(FIRST_SCREEN_PROBE.replace('__FIRST_SCREEN__', target.firstScreen));
+  await page.goto(target.preview!.origin);
+  const mark = await page.waitForFunction(
+    () => (window as unknown as { __firstScreen?: object }).__firstScreen,
+    undefined,
+    { timeout: 60000, polling: 50 },
+  );
+  const { ms, jsBytes, fontBytes } = (await mark.jsonValue()) as Omit<
+    Sample,
+    'heapUsed' | 'heapAfterGc'
+  >;
+  const heapUsed = ((await session.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  await session.send('HeapProfiler.collectGarbage');
+  const heapAfterGc = ((await session.send('Runtime.getHeapUsage')) as { usedSize: number })
+    .usedSize;
+  await page.context().close();
+  return { ms, jsBytes, fontBytes, heapUsed, heapAfterGc };
+}
+
+async function lighthouse(origin: string): Promise<{ score: number; lcpMs: number }> {
+  // Loaded here only: the audit tool is for this report, never for the tests.
+  const { default: audit } = await import('lighthouse');
+  const { launch } = await import('chrome-launcher');
+  const chrome = await launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
   try {
-    for (let run = 0; run < runs; run++) {
-      const page = await preview.newPage();
-      const started = Date.now();
-      await page.goto(preview.origin);
-      await page.getByText(text).first().waitFor();
-      times.push(Date.now() - started);
-      const session = await page.context().newCDPSession(page);
-      await session.send('HeapProfiler.collectGarbage');
-      const usage = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-      heap = Math.max(heap, usage.usedSize);
-      await page.context().close();
-    }
+    const result = await audit(origin, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      formFactor: 'mobile',
+      output: 'json',
+      logLevel: 'error',
+    });
+    const lhr = result!.lhr;
+    return {
+      score: lhr.categories.performance.score ?? 0,
+      lcpMs: lhr.audits['largest-contentful-paint'].numericValue ?? 0,
+    };
   } finally {
-    await preview.close();
+    chrome.kill();
   }
-  return { median: median(times), heap };
 }
 
 async function main() {
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
 
+  // The app's release web build, pointed at the sandbox that will serve it.
+  const appPort = await freePort();
+  const origin = `http://127.0.0.1:${appPort}`;
   const appWeb = path.join(work, 'app-web');
-  exportBundle(root, 'web', appWeb, { EXPO_PUBLIC_PREVIEW: '1' });
-  const scripts = filesUnder(appWeb, '.js');
-  const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  const entry = readFileSync(path.join(appWeb, 'index.html'), 'utf8');
-  const firstScreen = scripts
-    .filter((file) => entry.includes(path.basename(file)))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-
+  exportBundle(root, 'web', appWeb, {
+    EXPO_PUBLIC_API_URL: origin,
+    EXPO_PUBLIC_CMS_URL: `${origin}/cms`,
+    EXPO_PUBLIC_SITE_URL: `${origin}/site`,
+  });
   const appAndroid = path.join(work, 'app-android');
   exportBundle(root, 'android', appAndroid);
   const hermes = filesUnder(appAndroid, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
 
-  // A bare app with one text, built from the fixture with the same toolchain, as the yardstick.
-  const bare = path.join(work, 'bare');
-  cpSync(path.join(root, 'scripts/bench-fixture'), bare, { recursive: true });
-  writeFileSync(
-    path.join(bare, 'package.json'),
-    JSON.stringify({ name: 'bare', main: 'index.js' }),
-  );
-  symlinkSync(path.join(root, 'node_modules'), path.join(bare, 'node_modules'));
-  exportBundle(bare, 'web', path.join(bare, 'dist'));
+  const bareWeb = baseline('bare');
+  const navigationWeb = baseline('navigation');
 
-  // A fresh phone's first screen is onboarding.
-  const app = await timeToFirstScreen(appWeb, 'Bỏ qua');
-  const yardstick = await timeToFirstScreen(path.join(bare, 'dist'), 'Vemorix Pro');
+  const entryHtml = readFileSync(path.join(appWeb, 'index.html'), 'utf8');
+  const commonChunk = /__common-[^"]+\.js/.exec(entryHtml)?.[0];
+  const lazyChunks = filesUnder(appWeb, '.js')
+    .filter((file) => !entryHtml.includes(path.basename(file)))
+    .map((file) => ({
+      name: path.basename(file).replace(/-[0-9a-f]+\.js$/, ''),
+      gzip: gzipSize(file),
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
 
-  const rows: [string, string, string][] = [
-    ['web JS, raw', kb(raw), ''],
-    ['web JS for the first screen, gzip', kb(firstScreen), 'at most 350 KB'],
-    ['web JS in all, gzip', kb(gzip), 'at most 1024 KB'],
-    ['Hermes bundle (android)', kb(hermes), ''],
-    ['first screen, median of 5', `${app.median} ms`, ''],
-    ['bare app first screen, median of 5', `${yardstick.median} ms`, ''],
-    ['ratio app / bare', (app.median / yardstick.median).toFixed(2), 'at most 2.00'],
+  const targets: Target[] = [
+    { name: 'bare Expo', webRoot: bareWeb, firstScreen: 'first-screen' },
+    { name: 'Expo + navigation', webRoot: navigationWeb, firstScreen: 'first-screen' },
+    { name: 'Vemorix', webRoot: appWeb, firstScreen: 'onboarding' },
+  ];
+  for (const target of targets) {
+    const port = target.webRoot === appWeb ? appPort : await freePort();
+    target.preview = await startPreview({ WEB_ROOT: target.webRoot }, port);
+  }
+  const samples = new Map<Target, Sample[]>(targets.map((target) => [target, []]));
+  try {
+    for (const target of targets) await measure(target); // warm-up round, not counted
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const target of targets) samples.get(target)!.push(await measure(target));
+    }
+  } finally {
+    for (const target of targets) await target.preview?.close();
+  }
+
+  let audit: { score: number; lcpMs: number } | undefined;
+  const served = await startPreview({ WEB_ROOT: appWeb }, appPort);
+  try {
+    audit = await lighthouse(served.origin);
+  } catch (error) {
+    console.log(`Lighthouse did not run: ${String(error)}`);
+  } finally {
+    await served.close();
+  }
+
+  const figure = (target: Target, pick: (sample: Sample) => number) =>
+    median(samples.get(target)!.map(pick));
+  const [, navigation, app] = targets;
+
+  console.log(`\nMedians of ${ROUNDS} rounds, CPU slowed 4x, 375 x 812, after a warm-up round.\n`);
+  const header = ['', ...targets.map((target) => target.name)];
+  const table: string[][] = [
+    ['first-screen JS (script tags), gzip', ...targets.map((t) => kb(eagerScripts(t.webRoot)))],
     [
-      'JS heap once the first screen shows',
-      `${(app.heap / 1024 / 1024).toFixed(1)} MB`,
-      'at most 40 MB',
+      'JS downloaded before the first screen',
+      ...targets.map((t) => kb(figure(t, (s) => s.jsBytes))),
+    ],
+    [
+      'fonts downloaded before the first screen',
+      ...targets.map((t) => kb(figure(t, (s) => s.fontBytes))),
+    ],
+    ['time to the first screen', ...targets.map((t) => `${figure(t, (s) => s.ms).toFixed(0)} ms`)],
+    ['JS heap in use at the first screen', ...targets.map((t) => mb(figure(t, (s) => s.heapUsed)))],
+    ['JS heap after a collection', ...targets.map((t) => mb(figure(t, (s) => s.heapAfterGc)))],
+  ];
+  const widths = header.map((_, column) =>
+    Math.max(...[header, ...table].map((row) => row[column].length)),
+  );
+  for (const row of [header, ...table]) {
+    console.log(
+      row
+        .map((cell, column) => (column ? cell.padStart(widths[column]) : cell.padEnd(widths[0])))
+        .join('   '),
+    );
+  }
+
+  const appMs = figure(app, (s) => s.ms);
+  const navigationMs = figure(navigation, (s) => s.ms);
+  const beforePaint = figure(app, (s) => s.jsBytes + s.fontBytes);
+  const biggestChunk = lazyChunks[0];
+  const goals: [string, string, string, boolean][] = [
+    [
+      'first-screen JS, gzip',
+      kb(eagerScripts(appWeb)),
+      'at most 250 KB',
+      eagerScripts(appWeb) <= 250 * 1024,
+    ],
+    [
+      'bytes before the first paint (JS and fonts)',
+      kb(beforePaint),
+      'at most 320 KB',
+      beforePaint <= 320 * 1024,
+    ],
+    [
+      'time to onboarding / navigation baseline',
+      `${(appMs / navigationMs).toFixed(2)}x (${appMs.toFixed(0)} / ${navigationMs.toFixed(0)} ms)`,
+      'at most 1.30x',
+      appMs / navigationMs <= 1.3,
+    ],
+    [
+      'JS heap in use / navigation baseline',
+      `${(figure(app, (s) => s.heapUsed) / figure(navigation, (s) => s.heapUsed)).toFixed(2)}x`,
+      'at most 1.30x',
+      figure(app, (s) => s.heapUsed) <= 1.3 * figure(navigation, (s) => s.heapUsed),
+    ],
+    [
+      'Lighthouse mobile score / largest paint',
+      audit ? `${audit.score.toFixed(2)} / ${(audit.lcpMs / 1000).toFixed(1)} s` : 'not run',
+      'at least 0.85',
+      (audit?.score ?? 0) >= 0.85,
+    ],
+    ['Hermes bundle (android export)', mb(hermes), 'at most 3.50 MB', hermes <= 3.5 * 1024 * 1024],
+    [
+      'eager common chunk',
+      commonChunk ? kb(gzipSize(filesUnder(appWeb, path.basename(commonChunk))[0])) : 'none',
+      'none',
+      !commonChunk,
+    ],
+    [
+      `largest lazy chunk (${biggestChunk?.name ?? '-'}), gzip`,
+      biggestChunk ? kb(biggestChunk.gzip) : '-',
+      'at most 150 KB',
+      (biggestChunk?.gzip ?? 0) <= 150 * 1024,
     ],
   ];
-  for (const [name, value, budget] of rows) {
-    console.log(`${name.padEnd(40)} ${value.padStart(12)}   ${budget}`);
+  console.log('\nGoals\n');
+  const goalWidth = Math.max(...goals.map(([name]) => name.length));
+  for (const [name, value, goal, met] of goals) {
+    console.log(
+      `${name.padEnd(goalWidth)}   ${value.padStart(24)}   ${goal.padEnd(15)} ${met ? 'met' : 'NOT MET'}`,
+    );
   }
+  console.log('\nLazy chunks, gzip\n');
+  for (const chunk of lazyChunks)
+    console.log(`${chunk.name.padEnd(goalWidth)}   ${kb(chunk.gzip).padStart(24)}`);
 }
 
 void main();

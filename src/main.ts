@@ -1,14 +1,17 @@
 import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
+import { MissingSettingsView } from './app/MissingSettingsView';
 import { MyApp } from './app/MyApp';
 import { NativeSplash } from './core/services/splash/NativeSplash';
-import { AppSettings } from './core/services/settings/AppSettings';
+import { AppSettings, MissingSettingsError } from './core/services/settings/AppSettings';
 import { TrackingManager } from './core/services/crash/TrackingManager';
 import { NotificationManager } from './core/services/push/NotificationManager';
 import { DownloadManager } from './core/services/downloads/DownloadManager';
 
 /**
- * Start-up, in order: the download manager, crash reporting, the background push handler, keep the launch screen,
- * fill the settings, attach the root view.
+ * Start-up, in order: the download manager, crash reporting, the background push handler, keep
+ * the launch screen, fill the settings, attach the root view. A build without its settings says
+ * so on screen.
  */
 export async function main(): Promise<void> {
   // Finds the downloads of the last run again; a failure there leaves the app starting.
@@ -16,7 +19,15 @@ export async function main(): Promise<void> {
   await TrackingManager.initializeCrashReporting();
   NotificationManager.registerBackgroundHandler();
   await NativeSplash.keep();
-  AppSettings.instance.init();
+  try {
+    AppSettings.instance.init();
+  } catch (error) {
+    if (!(error instanceof MissingSettingsError)) throw error;
+    console.error(error.message);
+    await NativeSplash.remove();
+    registerRootComponent(() => createElement(MissingSettingsView, { names: error.names }));
+    return;
+  }
   if (process.env.EXPO_PUBLIC_PREVIEW === '1') {
     // Loaded apart, so the hooks and what they reach never weigh on the first screen.
     void import('./app/previewHooks').then((hooks) => hooks.installPreviewHooks());

@@ -43,9 +43,15 @@ export interface Preview {
   close(): Promise<void>;
 }
 
-/** Starts the sandbox serving the built preview (see `npm run test:e2e`) and a headless Chromium. */
-export async function startPreview(env: Record<string, string> = {}): Promise<Preview> {
-  const port = await freePort();
+/**
+ * Starts the sandbox serving the built preview (see `npm run test:e2e`) and a headless Chromium;
+ * on `port` when a build must know its address beforehand.
+ */
+export async function startPreview(
+  env: Record<string, string> = {},
+  port?: number,
+): Promise<Preview> {
+  port ??= await freePort();
   let printed = '';
   const server: ChildProcess = spawn(
     process.execPath,

@@ -1,3 +1,5 @@
+import type { RouteGroup } from '../core/routes/routeGroup';
+import { bookingScreens, mainScreens } from '../core/routes/routeGroups';
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
 import { VideoCallViewArgs } from '../core/routes/RouteArgs';
@@ -7,26 +9,12 @@ import { IncomingCallScreen } from '../core/services/calls/IncomingCallScreen';
 import { IncomingCallScreenStandIn } from '../core/services/calls/IncomingCallScreenStandIn';
 import { LinkSource } from '../core/services/links/LinkSource';
 import { LinkSourceStandIn } from '../core/services/links/LinkSourceStandIn';
-import { installLocationPreviewHooks } from '../core/services/location/locationPreviewHooks';
 import { MeetingChannel } from '../core/services/meeting/MeetingChannel';
 import { MeetingChannelStandIn } from '../core/services/meeting/MeetingChannelStandIn';
 import { PushMessaging } from '../core/services/push/PushMessaging';
 import { PushMessagingStandIn } from '../core/services/push/PushMessagingStandIn';
 import { QrScanStandIn } from '../core/services/qr_scan/QrScanStandIn';
-import { eventsPoll } from '../views/main/eventsPoll';
-import { ForgotPasswordView } from '../views/auth/presentations/forgot_password/ForgotPasswordView';
-import { LoginView } from '../views/auth/presentations/login/LoginView';
-import { RegisterView } from '../views/auth/presentations/register/RegisterView';
-import { RegisterNewView } from '../views/auth/presentations/register_new/RegisterNewView';
-import { previewBookingArgs } from '../views/booking_new/previewBookingArgs';
-import { openBookingDetailPreview } from '../views/booking_detail/preview/BookingDetailPreviewPage';
-import { installDoctorPreviewHooks } from '../views/doctors/doctorPreviewHooks';
-import {
-  RequestCreateVnpayV2,
-  type PaymentRequestFields,
-} from '../core/models/booking/RequestCreateVnpayV2';
-import { AppUtils } from '../core/utils/AppUtils';
-import { processPayment } from '../widgets/vnpay_payment/processPayment';
+import { SignInSheets } from '../views/auth/signInSheets';
 
 type Hooks = Record<string, unknown>;
 
@@ -54,27 +42,36 @@ export function installPreviewHooks(): void {
     const calendar = DeviceCalendar.instance;
     return calendar instanceof IcsDownloadCalendar ? calendar.fileText() : undefined;
   });
-  installDoctorPreviewHooks(registerPreviewHook);
-  registerPreviewHook('openLogin', () => LoginView.showModal());
-  registerPreviewHook('openRegister', () => RegisterView.showModal());
-  registerPreviewHook('openRegisterNew', (phone: string) => RegisterNewView.showModal(phone));
-  registerPreviewHook('openForgotPassword', () => ForgotPasswordView.showModal());
-  // Answers at once: the push itself resolves only when the wizard is closed.
-  registerPreviewHook('openBooking', (type?: string) => {
-    void NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type));
-  });
-  // The booking's detail page with its footer; answers at once.
-  registerPreviewHook('openBookingDetail', (bookingId: string) => {
-    void openBookingDetailPreview(bookingId);
-  });
-  // Starts a payment as a history card does: a success refreshes the booking views.
-  registerPreviewHook('processPayment', (fields: PaymentRequestFields, bookingId: string) =>
-    processPayment(
-      () => AppUtils.notifyObservers('refresh_booking_history'),
-      new RequestCreateVnpayV2(fields),
-      bookingId,
-    ),
-  );
+  registerPreviewHook('openLogin', () => SignInSheets.showLogin());
+  registerPreviewHook('openRegister', () => SignInSheets.showRegister());
+  registerPreviewHook('openRegisterNew', (phone: string) => SignInSheets.showRegisterNew(phone));
+  registerPreviewHook('openForgotPassword', () => SignInSheets.showForgotPassword());
+  forwardHooks(mainScreens, ['setEventsPollPeriod']);
+  forwardHooks(bookingScreens, [
+    'openBooking',
+    'openBookingDetail',
+    'openDoctorDetail',
+    'continuedDoctors',
+    'processPayment',
+    'setLocation',
+    'refuseLocation',
+  ]);
+}
+
+/**
+ * Hooks that live in a lazy group: each loads the group on its first call, so the group's
+ * code stays out of this chunk and out of the start path.
+ */
+function forwardHooks<G extends { previewHooks?: object }>(
+  group: RouteGroup<G>,
+  names: string[],
+): void {
+  for (const name of names) {
+    registerPreviewHook(name, async (...args: unknown[]) => {
+      const hooks = (await group.load()).previewHooks as Record<string, Function> | undefined;
+      return hooks?.[name](...args);
+    });
+  }
 }
 
 /** The phone's side of push messages, links and the call screen, and the navigation they ask for. */
@@ -100,11 +97,7 @@ function installShellHooks(): void {
   registerPreviewHook('openVideoCall', (bookingId: string) => {
     void NavigationService.instance.pushNamed('video_call_view', new VideoCallViewArgs(bookingId));
   });
-  registerPreviewHook('setEventsPollPeriod', (ms: number) => {
-    eventsPoll.periodMs = ms;
-  });
   registerPreviewHook('navigationRequests', recordNavigationRequests());
-  installLocationPreviewHooks(registerPreviewHook);
 }
 
 /** Records every push and replacement by name, also of routes that have no screen yet. */

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { AppImage } from './AppImage';
+import { NetworkPicture } from './NetworkPicture';
 
 export interface NetworkImageWidgetProps {
   imageUrl?: string | null;
@@ -75,14 +76,12 @@ export function NetworkImageWidget({
     return <ErrorView errorImage={errorImage} height={height} style={style} width={width} />;
   }
   return (
-    <Image
-      cachePolicy="disk"
-      contentFit={fit}
+    <NetworkPicture
+      fit={fit}
       onError={() => setFailedUrl(imageUrl)}
-      source={{ uri: imageUrl }}
       style={[{ width, height }, style]}
       testID="network-image"
-      transition={0}
+      uri={imageUrl}
     />
   );
 }

@@ -1,10 +1,4 @@
-import { z } from 'zod';
-
-const envelopeSchema = z.object({
-  statusCode: z.number().int().nullish(),
-  message: z.string().nullish(),
-  data: z.unknown().optional(),
-});
+import { jsonObject, optionalInteger, optionalText } from './plainJson';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -27,10 +21,11 @@ export class ResponseModel {
    * success (200), an HTTP error is never one. A body that is not an envelope object throws.
    */
   static fromJson(json: unknown, httpStatus = 200, sentWithToken = false): ResponseModel {
-    const body = envelopeSchema.parse(json);
+    const body = jsonObject(json, 'envelope');
     return new ResponseModel(
-      body.statusCode ?? (httpStatus >= 200 && httpStatus < 300 ? 200 : httpStatus),
-      body.message ?? undefined,
+      optionalInteger(body, 'statusCode', 'envelope') ??
+        (httpStatus >= 200 && httpStatus < 300 ? 200 : httpStatus),
+      optionalText(body, 'message', 'envelope'),
       body.data,
       sentWithToken,
     );

@@ -1,33 +1,5 @@
-import { z } from 'zod';
 import { SingleStatusEnum, SingleStatusEnumDetail } from '../enums/SingleStatusEnum';
-
-const text = z.string().nullish();
-
-const schema = z.object({
-  status: text,
-  verify: text,
-  token: text,
-  username: text,
-  createdAt: text,
-  updatedAt: text,
-  name: text,
-  date_of_birth: text,
-  email: text,
-  id_number: text,
-  health_insurance_card_number: text,
-  gender: text,
-  marital_status: text,
-  job: text,
-  workplace: text,
-  city_id: text,
-  nationality_id: text,
-  district_id: text,
-  ward_id: text,
-  street: text,
-  address_full: text,
-  avatar: text,
-  id: text,
-});
+import { jsonObject, optionalText } from './plainJson';
 
 /** The editable fields, the ones `copyWith` can replace. */
 export interface UserInfoChanges {
@@ -124,31 +96,32 @@ export class UserInfoModel {
 
   /** Every value must be a text or null; any other JSON type fails the read. */
   static fromJson(json: unknown): UserInfoModel {
-    const u = schema.parse(json);
+    const object = jsonObject(json, 'user');
+    const text = (key: string) => optionalText(object, key, 'user');
     return new UserInfoModel({
-      status: u.status,
-      verify: u.verify,
-      token: u.token,
-      username: u.username,
-      createdAt: u.createdAt,
-      updatedAt: u.updatedAt,
-      name: u.name,
-      dateOfBirth: u.date_of_birth,
-      email: u.email,
-      idNumber: u.id_number,
-      healthInsuranceCardNumber: u.health_insurance_card_number,
-      gender: u.gender,
-      maritalStatus: SingleStatusEnumDetail.fromWire(u.marital_status),
-      job: u.job,
-      workplace: u.workplace,
-      cityId: u.city_id,
-      nationalityId: u.nationality_id,
-      districtId: u.district_id,
-      wardId: u.ward_id,
-      street: u.street,
-      addressFull: u.address_full,
-      avatar: u.avatar,
-      id: u.id,
+      status: text('status'),
+      verify: text('verify'),
+      token: text('token'),
+      username: text('username'),
+      createdAt: text('createdAt'),
+      updatedAt: text('updatedAt'),
+      name: text('name'),
+      dateOfBirth: text('date_of_birth'),
+      email: text('email'),
+      idNumber: text('id_number'),
+      healthInsuranceCardNumber: text('health_insurance_card_number'),
+      gender: text('gender'),
+      maritalStatus: SingleStatusEnumDetail.fromWire(text('marital_status')),
+      job: text('job'),
+      workplace: text('workplace'),
+      cityId: text('city_id'),
+      nationalityId: text('nationality_id'),
+      districtId: text('district_id'),
+      wardId: text('ward_id'),
+      street: text('street'),
+      addressFull: text('address_full'),
+      avatar: text('avatar'),
+      id: text('id'),
     });
   }
 

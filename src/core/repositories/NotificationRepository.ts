@@ -1,6 +1,7 @@
 import type { PaginationModel } from '../models/PaginationModel';
 import { NotiStatusEnum, NotiStatusEnumDetail } from '../models/notification/NotiStatusEnum';
-import { ResponseGetNotifications } from '../models/notification/ResponseGetNotifications';
+import type { ResponseGetNotifications } from '../models/notification/ResponseGetNotifications';
+import { mainScreens } from '../routes/routeGroups';
 import { ApiMethods } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
@@ -39,6 +40,9 @@ export class NotificationRepository {
     paging?: PaginationModel,
   ): Promise<RepoResult<ResponseGetNotifications>> {
     return guarded(async () => {
+      // The push-token calls are on the start path; the inbox's reader comes with the main
+      // screen's group, whose inbox page is the only caller.
+      const { ResponseGetNotifications } = await mainScreens.load();
       const answer = await ApiMethods.get(ApiUrl.getNotifications, {
         sort_createdAt: 'desc',
         status: status === NotiStatusEnum.all ? undefined : NotiStatusEnumDetail.toWire(status),

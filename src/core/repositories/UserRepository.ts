@@ -1,9 +1,10 @@
 import { z } from 'zod';
-import { EventsModel } from '../models/EventsModel';
+import type { EventsModel } from '../models/EventsModel';
 import type { RequestSumitLoginModel } from '../models/RequestSumitLoginModel';
 import type { RequestUploadFileModel } from '../models/RequestUploadFileModel';
 import type { ResponseModel } from '../models/ResponseModel';
 import { UserInfoModel } from '../models/UserInfoModel';
+import { mainScreens } from '../routes/routeGroups';
 import { ApiMethods } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
@@ -40,7 +41,10 @@ export class UserRepository {
   checkExistUser(phone: string): Promise<RepoResult<boolean>> {
     return guarded(async () => {
       const answer = await ApiMethods.post(ApiUrl.checkExistUser, { username: phone }, false);
-      return fromEnvelope(answer, (data) => z.boolean().parse(data));
+      return fromEnvelope(answer, (data) => {
+        if (typeof data !== 'boolean') throw new TypeError('check_exist: expected true or false');
+        return data;
+      });
     });
   }
 
@@ -179,6 +183,9 @@ export class UserRepository {
   /** The user's pending video calls; anything thrown on the way is raised as the format error. */
   getUserEvents(): Promise<RepoResult<EventsModel[]>> {
     return guarded(async () => {
+      // The profile calls are on the start path; the events' reader comes with the main
+      // screen's group, the only caller (a chunk of its own would share the readers' library).
+      const { EventsModel } = await mainScreens.load();
       const answer = await ApiMethods.get(ApiUrl.getUserEvents, {
         type: 'VIDEO_CALL',
         status: 'PENDING',

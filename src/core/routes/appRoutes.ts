@@ -1,9 +1,7 @@
-import { lazy, type ComponentType } from 'react';
-import { ForgotPasswordPage } from '../../views/auth/presentations/forgot_password/ForgotPasswordView';
-import { LoginView } from '../../views/auth/presentations/login/LoginView';
-import { RegisterView } from '../../views/auth/presentations/register/RegisterView';
+import type { ComponentType } from 'react';
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
-import { MainScreenView } from '../../views/main/MainScreenView';
+import { lazyScreen } from './routeGroup';
+import { bookingScreens, mainScreens, signInScreens } from './routeGroups';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
@@ -11,56 +9,18 @@ export interface ScreenProps<A> {
   args: A;
 }
 
-/** A screen whose code loads when its route is first pushed (the wizard with its map and payment pages). */
-function lazyScreen<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => load().then((screen) => ({ default: screen })));
-}
-
-/** The booking screens, fetched together the first time one of them is pushed. */
-const bookingScreens = () => import('../../views/booking_new/bookingScreens');
-
-const BookingNewView = lazyScreen(() => bookingScreens().then((group) => group.BookingNewView));
-const DoctorDetailView = lazyScreen(() => bookingScreens().then((group) => group.DoctorDetailView));
-const SpecialtyListView = lazyScreen<ScreenProps<undefined>>(() =>
-  bookingScreens().then((group) => group.SpecialtyListView),
-);
-const OnlineConsultationView = lazyScreen(() =>
-  bookingScreens().then((group) => group.OnlineConsultationView),
-);
-const OnlineConsultationTermView = lazyScreen(() =>
-  bookingScreens().then((group) => group.OnlineConsultationTermView),
-);
-
-const UserProfileView = lazyScreen(() =>
-  import('../../views/profile/user_profile/UserProfileView').then(
-    (module) => module.UserProfileView,
-  ),
-);
-const FamilyView = lazyScreen<ScreenProps<undefined>>(() =>
-  import('../../views/profile/family/FamilyView').then((module) => module.FamilyView),
-);
-const FamilyAddView = lazyScreen<ScreenProps<undefined>>(() =>
-  import('../../views/profile/family/FamilyAddView').then((module) => module.FamilyAddView),
-);
-const VideoCallView = lazyScreen(() =>
-  import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
-);
-
-const NewsDetailView = lazyScreen(() =>
-  import('../../views/news/NewsDetailView').then((module) => module.NewsDetailView),
-);
-const NotificationsPage = lazyScreen(() =>
-  import('../../views/notifications/NotificationsView').then((module) => module.NotificationsPage),
-);
-const ScanQrView = lazyScreen<ScreenProps<undefined>>(() =>
-  import('../../views/qr_scan/ScanQrView').then((module) => module.ScanQrView),
-);
-const HomeView = lazyScreen<ScreenProps<undefined>>(() =>
-  import('../../views/home/legacy/HomeView').then((module) => module.HomeView),
-);
-const DeveloperIconView = lazyScreen<ScreenProps<undefined>>(() =>
-  import('../../views/developer/DeveloperIconView').then((module) => module.DeveloperIconView),
-);
+/*
+ * Lazy routes. Only the splash and onboarding are on the start path; every other screen loads
+ * with its group (routeGroups.ts), one chunk per group. To add a route: export its screen from
+ * its group's module (for example views/booking_new/bookingScreens.ts) and register it here as
+ *
+ *   my_route: lazyScreen(bookingScreens, (group) => group.MyRouteView),
+ *
+ * A new area of the app gets a group of its own in routeGroups.ts. Two groups must not import
+ * the same file unless the start path imports it too (the bundler would load such a file up
+ * front, in a common chunk): a group opens another group's screen by its route name, or a sheet
+ * through its group's opener (views/auth/signInSheets.ts), never by importing it.
+ */
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
@@ -70,24 +30,24 @@ type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N
  */
 export const appRoutes: ScreenTable = {
   onboarding: OnboardingView,
-  main_screen: MainScreenView,
-  login: LoginView,
-  register: RegisterView,
-  forgot_password: ForgotPasswordPage,
-  booking_new_view: BookingNewView,
-  doctor_detail_view: DoctorDetailView,
-  specialty_list_view: SpecialtyListView,
-  online_consultation: OnlineConsultationView,
-  online_consultation_term: OnlineConsultationTermView,
-  user_profile: UserProfileView,
-  family_view: FamilyView,
-  family_add_view: FamilyAddView,
-  video_call_view: VideoCallView,
-  news_detail: NewsDetailView,
-  notification_view: NotificationsPage,
-  scan_qr_code: ScanQrView,
-  home: HomeView,
-  developer_icon_view: DeveloperIconView,
+  main_screen: lazyScreen(mainScreens, (group) => group.MainScreenView),
+  login: lazyScreen(signInScreens, (group) => group.LoginView),
+  register: lazyScreen(signInScreens, (group) => group.RegisterView),
+  forgot_password: lazyScreen(signInScreens, (group) => group.ForgotPasswordPage),
+  booking_new_view: lazyScreen(bookingScreens, (group) => group.BookingNewView),
+  doctor_detail_view: lazyScreen(bookingScreens, (group) => group.DoctorDetailView),
+  specialty_list_view: lazyScreen(bookingScreens, (group) => group.SpecialtyListView),
+  online_consultation: lazyScreen(bookingScreens, (group) => group.OnlineConsultationView),
+  online_consultation_term: lazyScreen(bookingScreens, (group) => group.OnlineConsultationTermView),
+  user_profile: lazyScreen(signInScreens, (group) => group.UserProfileView),
+  family_view: lazyScreen(signInScreens, (group) => group.FamilyView),
+  family_add_view: lazyScreen(signInScreens, (group) => group.FamilyAddView),
+  video_call_view: lazyScreen(bookingScreens, (group) => group.VideoCallView),
+  news_detail: lazyScreen(mainScreens, (group) => group.NewsDetailView),
+  notification_view: lazyScreen(mainScreens, (group) => group.NotificationsPage),
+  scan_qr_code: lazyScreen(mainScreens, (group) => group.ScanQrView),
+  home: lazyScreen(mainScreens, (group) => group.HomeView),
+  developer_icon_view: lazyScreen(mainScreens, (group) => group.DeveloperIconView),
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

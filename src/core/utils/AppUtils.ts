@@ -1,8 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
-import { getRandomBytes } from 'expo-crypto';
 import { Keyboard, Linking } from 'react-native';
 import { appEventBus, type AppEvent } from './AppEventBus';
+import { secureRandomBytes } from './secureRandomBytes';
 import type { ValueStream } from './Stream';
+
+/** The clipboard library loads with the first copy or paste, not with the app. */
+const clipboard = () => import('expo-clipboard');
 
 const base64Url = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
@@ -108,11 +110,11 @@ export const AppUtils = {
   },
 
   async copyToClipboard(text: string): Promise<void> {
-    await Clipboard.setStringAsync(text);
+    await (await clipboard()).setStringAsync(text);
   },
 
   async pasteFromClipboard(): Promise<string | undefined> {
-    const text = await Clipboard.getStringAsync();
+    const text = await (await clipboard()).getStringAsync();
     return text === '' ? undefined : text;
   },
 
@@ -129,7 +131,7 @@ export const AppUtils = {
 
   /** 25 secure random bytes in URL-safe Base64 (36 characters). */
   generateRandomString(): string {
-    return encodeBase64Url(getRandomBytes(25));
+    return encodeBase64Url(secureRandomBytes(25));
   },
 
   async makePhoneCall(phone: string): Promise<void> {

@@ -18,7 +18,7 @@ import { AppBarButton } from '../../widgets/AppBarButton';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
 import { StepPageHost } from '../../widgets/StepPageHost';
-import { RegisterNewView } from '../auth/presentations/register_new/RegisterNewView';
+import { SignInSheets } from '../auth/signInSheets';
 import { BookingNewCubit } from './BookingNewCubit';
 import { BookingNewScope } from './BookingNewScope';
 import { NeedToLogin } from './BookingNewState';
@@ -68,7 +68,7 @@ export function BookingNewView({ args }: ScreenProps<BookingNewViewArgs>) {
       setShownStep(cubit.currentStep);
     }
     if (state instanceof ErrorState) AppMessage.showToastMessage(state.failure.message);
-    if (state instanceof NeedToLogin) RegisterNewView.showModal(state.phone);
+    if (state instanceof NeedToLogin) SignInSheets.showRegisterNew(state.phone);
   });
   useAppEvents('BookingNewView', (event) => {
     if (event === 'user_info_change') cubit.onUserInfoChanged();

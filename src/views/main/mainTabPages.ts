@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { signInScreens } from '../../core/routes/routeGroups';
 import { TabHomeEnum } from './TabHomeEnum';
 import { EmptyTabPage } from './widgets/EmptyTabPage';
 
@@ -10,11 +11,9 @@ export interface TabPage {
   needsUser?: boolean;
 }
 
-/** The personal tab loads when it is first opened: the first screen needs none of it. */
+/** The personal tab loads with the account group when it is first opened. */
 const UserDashboardPage = lazy(() =>
-  import('../profile/dashboard/UserDashboardPage').then((module) => ({
-    default: module.UserDashboardPage,
-  })),
+  signInScreens.load().then((group) => ({ default: group.UserDashboardPage })),
 );
 
 /** The home tab and the inbox load with the main screen's first visit to them, in their own chunks. */

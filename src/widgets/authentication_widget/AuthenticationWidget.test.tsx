@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { appEventBus, type AppEvent } from '../../core/utils/AppEventBus';
 import { AuthenticationWidget } from './AuthenticationWidget';
 
-jest.mock('../../views/auth/presentations/login/LoginView', () => ({
-  LoginView: { showModal: jest.fn() },
+jest.mock('../../views/auth/signInSheets', () => ({
+  SignInSheets: { showLogin: jest.fn(), showRegister: jest.fn() },
 }));
 
 const notify = (event: AppEvent) => act(() => appEventBus.notify(event));

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/AppTheme';
 import { useAppEvents } from '../../core/utils/useAppEvents';
-import { LoginView } from '../../views/auth/presentations/login/LoginView';
-import { RegisterView } from '../../views/auth/presentations/register/RegisterView';
+import { SignInSheets } from '../../views/auth/signInSheets';
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
 import { ButtonSubmit } from '../ButtonSubmit';
@@ -36,7 +35,7 @@ export function AuthenticationWidget({ onSignedIn }: { onSignedIn: () => void })
         <ButtonSubmit
           backgroundColor={AppColors.warning}
           label="Đăng ký"
-          onPressed={() => RegisterView.showModal()}
+          onPressed={() => SignInSheets.showRegister()}
         />
       </SpacingColumn>
     </View>
@@ -45,7 +44,7 @@ export function AuthenticationWidget({ onSignedIn }: { onSignedIn: () => void })
 
 /** The sign-in sheet; the personal tab's card uses it too while it holds no user. */
 AuthenticationWidget.openLogin = function openLogin(): void {
-  LoginView.showModal();
+  SignInSheets.showLogin();
 };
 
 const styles = StyleSheet.create({

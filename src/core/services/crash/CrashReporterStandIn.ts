@@ -20,8 +20,13 @@ export class CrashReporterStandIn implements CrashReporterFacility {
     this.installed = true;
     this.uiHandler = (error) => this.reports.push({ error, fatal: true });
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-    window.addEventListener('error', (event) => this.uiHandler(event.error ?? event.message, true));
+    // Printed before they are reported: in a browser nothing else would show them.
+    window.addEventListener('error', (event) => {
+      console.error('Uncaught error:', event.error ?? event.message);
+      this.uiHandler(event.error ?? event.message, true);
+    });
     window.addEventListener('unhandledrejection', (event) => {
+      console.error('Unhandled rejection:', event.reason);
       this.reports.push({ error: event.reason, fatal: true });
       event.preventDefault();
     });

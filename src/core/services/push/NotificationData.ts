@@ -1,32 +1,15 @@
-import { z } from 'zod';
+import { jsonObject, optionalText } from '../../models/plainJson';
 
 export const DEFAULT_CALL_DURATION_MS = 30000;
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-// Push data values travel as text; the duration is an integer written as text.
-const duration = z
-  .union([
-    z
-      .string()
-      .regex(/^[+-]?\d+$/)
-      .transform(Number),
-    z.number().int(),
-  ])
-  .nullish()
-  .transform((value) => value ?? DEFAULT_CALL_DURATION_MS);
-
-const schema = z.object({
-  status: optionalText,
-  type: optionalText,
-  booking_id: optionalText,
-  name_caller: optionalText,
-  duration,
-  avatar: optionalText,
-});
+/** Push data values travel as text; the duration is an integer written as text. */
+function readDuration(data: Record<string, unknown>): number {
+  const value = data.duration;
+  if (value === undefined || value === null) return DEFAULT_CALL_DURATION_MS;
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) return Number(value);
+  if (Number.isInteger(value)) return value as number;
+  throw new TypeError('push data.duration: expected a whole number');
+}
 
 /** The data block of a push message. */
 export class NotificationData {
@@ -41,14 +24,15 @@ export class NotificationData {
 
   /** Throws when a key has another type, or "duration" is not an integer. */
   static fromJson(json: unknown): NotificationData {
-    const data = schema.parse(json);
+    const data = jsonObject(json, 'push data');
+    const text = (key: string) => optionalText(data, key, 'push data');
     return new NotificationData(
-      data.status,
-      data.type,
-      data.booking_id,
-      data.name_caller,
-      data.duration,
-      data.avatar,
+      text('status'),
+      text('type'),
+      text('booking_id'),
+      text('name_caller'),
+      readDuration(data),
+      text('avatar'),
     );
   }
 

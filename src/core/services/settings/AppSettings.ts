@@ -1,12 +1,21 @@
 import { Platform } from 'react-native';
 
-function readAddress(name: string, value: string | undefined, previewPath: string): string {
+function readAddress(value: string | undefined, previewPath: string): string | undefined {
   if (value) return value.replace(/\/+$/, '');
   // The preview build is served by the sandbox on whatever port it runs; follow the page's origin.
   if (process.env.EXPO_PUBLIC_PREVIEW === '1' && typeof window !== 'undefined' && window.location) {
     return `${window.location.origin}${previewPath}`;
   }
-  throw new Error(`The setting ${name} is missing`);
+  return undefined;
+}
+
+/** A build made without some of its settings; `names` are the missing variables. */
+export class MissingSettingsError extends Error {
+  constructor(readonly names: string[]) {
+    super(
+      `The setting${names.length > 1 ? 's' : ''} ${names.join(', ')} ${names.length > 1 ? 'are' : 'is'} missing`,
+    );
+  }
 }
 
 /** The process-wide settings: base addresses, the installed version and the device kind. */
@@ -26,12 +35,22 @@ export class AppSettings {
     return Platform.OS === 'android' ? 'android' : 'ios';
   }
 
+  /** Throws a `MissingSettingsError` naming every address the build was made without. */
   init(): void {
+    // Each read names its variable in full so the bundler can inline it.
+    const read = {
+      EXPO_PUBLIC_API_URL: readAddress(process.env.EXPO_PUBLIC_API_URL, ''),
+      EXPO_PUBLIC_CMS_URL: readAddress(process.env.EXPO_PUBLIC_CMS_URL, '/cms'),
+      EXPO_PUBLIC_SITE_URL: readAddress(process.env.EXPO_PUBLIC_SITE_URL, '/site'),
+    };
+    const missing = Object.entries(read)
+      .filter(([, value]) => value === undefined)
+      .map(([name]) => name);
+    if (missing.length > 0) throw new MissingSettingsError(missing);
     this.addresses = {
-      // Each read names its variable in full so the bundler can inline it.
-      apiUrl: readAddress('EXPO_PUBLIC_API_URL', process.env.EXPO_PUBLIC_API_URL, ''),
-      trapiApirUrl: readAddress('EXPO_PUBLIC_CMS_URL', process.env.EXPO_PUBLIC_CMS_URL, '/cms'),
-      originUrl: readAddress('EXPO_PUBLIC_SITE_URL', process.env.EXPO_PUBLIC_SITE_URL, '/site'),
+      apiUrl: read.EXPO_PUBLIC_API_URL!,
+      trapiApirUrl: read.EXPO_PUBLIC_CMS_URL!,
+      originUrl: read.EXPO_PUBLIC_SITE_URL!,
     };
   }
 

@@ -1,25 +1,18 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
-import { AppColors, AppFonts } from '../../../app/AppTheme';
-import { MAX_FONT_SCALE } from '../../../core/utils/AppScale';
+import { lazy, memo, Suspense, useMemo } from 'react';
 
-const systemFonts = [...defaultSystemFonts, ...Object.values(AppFonts)];
-const baseStyle = { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.body };
-const textProps = { maxFontSizeMultiplier: MAX_FONT_SCALE };
+// The HTML renderer and its parsers weigh more than the rest of the booking screens: they load
+// with the first rich text shown.
+const HtmlRenderer = lazy(() =>
+  import('./HtmlRenderer').then((module) => ({ default: module.HtmlRenderer })),
+);
 
 /** A rich text of the server, drawn across the page less its margins. */
 export const HtmlContent = memo(function HtmlContent({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   return (
-    <RenderHtml
-      baseStyle={baseStyle}
-      contentWidth={width - 30}
-      defaultTextProps={textProps}
-      source={source}
-      systemFonts={systemFonts}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer source={source} />
+    </Suspense>
   );
 });
 

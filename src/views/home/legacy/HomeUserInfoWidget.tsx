@@ -6,7 +6,7 @@ import type { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { useCurrentUser } from '../../../core/services/user/currentUser';
 import { AppImage } from '../../../widgets/AppImage';
 import { AppText } from '../../../widgets/AppText';
-import { LoginView } from '../../auth/presentations/login/LoginView';
+import { SignInSheets } from '../../auth/signInSheets';
 import { NotificationIcon } from '../../notifications/NotificationIcon';
 import { openUserProfile } from '../../profile/dashboard/openUserProfile';
 import { TypewriterText } from './TypewriterText';
@@ -29,7 +29,7 @@ function LoginButton() {
     <Pressable
       accessibilityLabel="Đăng nhập/ Đăng ký"
       accessibilityRole="button"
-      onPress={() => LoginView.showModal()}
+      onPress={() => SignInSheets.showLogin()}
       style={styles.row}
     >
       <View style={styles.ring}>

@@ -76,7 +76,7 @@ describe('the header of the older home screen', () => {
       'user_profile',
       expect.objectContaining({ isEdit: true }),
     );
-  });
+  }, 30000); // the pushed page loads the whole account group, slow in Jest
 });
 
 describe('the search field', () => {

@@ -5,8 +5,7 @@ import { AppColors } from '../../../../app/AppTheme';
 import { useCubitState, useOwnedCubit } from '../../../../core/base_bloc/cubitHooks';
 import { AppMediaQuery } from '../../../../core/utils/AppMediaQuery';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
-import { LoginView } from '../login/LoginView';
-import { RegisterView } from '../register/RegisterView';
+import { SignInSheets } from '../../signInSheets';
 import { onboardingPages } from './OnboadingModel';
 import { OnboardingCubit } from './OnboardingCubit';
 import { OnboardingPage } from './OnboardingPage';
@@ -44,12 +43,12 @@ export function OnboardingView() {
         </ScrollView>
         <PageDots count={onboardingPages.length} current={page} />
         <View style={styles.buttons}>
-          <ButtonSubmit label="Đăng nhập" onPressed={() => LoginView.showModal()} />
+          <ButtonSubmit label="Đăng nhập" onPressed={() => SignInSheets.showLogin()} />
           <ButtonSubmit
             label="Đăng ký"
             backgroundColor="rgba(236, 28, 36, 0.7)"
             labelColor={AppColors.white}
-            onPressed={() => RegisterView.showModal()}
+            onPressed={() => SignInSheets.showRegister()}
           />
           <ButtonSubmit
             label="Bỏ qua"

@@ -6,6 +6,7 @@ import { renderApp } from '../../../../../test/renderApp';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../../test/sandbox';
 import { appRoutes } from '../../../../core/routes/appRoutes';
 import { NavigationService } from '../../../../core/routes/NavigationService';
+import { mainScreens } from '../../../../core/routes/routeGroups';
 import { PushMessaging } from '../../../../core/services/push/PushMessaging';
 import type { PushMessagingStandIn } from '../../../../core/services/push/PushMessagingStandIn';
 import { RemoteConfig } from '../../../../core/services/remote_config/RemoteConfig';
@@ -61,7 +62,8 @@ function countProfileRequests() {
 
 async function startApp(expected: 'onboarding page' | 'main page') {
   renderApp();
-  await screen.findByText(expected);
+  // A signed-in start also loads the main screen's code, which takes a while in Jest.
+  await screen.findByText(expected, {}, { timeout: 5000 });
   return NavigationService.instance.routeStack();
 }
 
@@ -90,6 +92,28 @@ describe('the splash decision', () => {
     mswServer.use(http.get(profile, answer));
     expect(await startApp('onboarding page')).toEqual(['onboarding']);
     await expect(AppStorages.getToken()).resolves.toBe(token);
+  });
+
+  it('fetches the main screen while the profile call of a signed-in start runs', async () => {
+    await signedInToken();
+    const load = jest.spyOn(mainScreens, 'load');
+    let loadingWhenAsked = false;
+    mswServer.use(
+      http.get(profile, ({ request }) => {
+        loadingWhenAsked = load.mock.calls.length > 0;
+        return sandbox().fetch(request);
+      }),
+    );
+    expect(await startApp('main page')).toEqual(['main_screen']);
+    expect(loadingWhenAsked).toBe(true);
+    load.mockRestore();
+  });
+
+  it('leaves the main screen unloaded on a first start', async () => {
+    const load = jest.spyOn(mainScreens, 'load');
+    expect(await startApp('onboarding page')).toEqual(['onboarding']);
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
   });
 
   it('forgets a token the server no longer knows', async () => {

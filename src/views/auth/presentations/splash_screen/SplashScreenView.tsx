@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors } from '../../../../app/AppTheme';
 import { AppMediaQuery } from '../../../../core/utils/AppMediaQuery';
 import { sf, sh, sw } from '../../../../core/utils/AppScale';
 import { AppImage } from '../../../../widgets/AppImage';
 import { AppText } from '../../../../widgets/AppText';
 import { checkUserData } from './checkUserData';
+import { SplashBackground } from './SplashBackground';
 
 /** The branded first screen; it decides at once where the user goes. */
 export function SplashScreenView() {
@@ -21,15 +21,7 @@ export function SplashScreenView() {
 
   return (
     <View style={styles.page} testID="splash-screen">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="splash" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#5A7BDA" />
-            <Stop offset="1" stopColor="#2C4AA1" />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill="url(#splash)" />
-      </Svg>
+      <SplashBackground />
       <AppImage name="assets/images/app-icon.png" style={styles.icon} />
       <AppText style={styles.brand}>
         <AppText style={styles.brandName}>Vemorix</AppText>

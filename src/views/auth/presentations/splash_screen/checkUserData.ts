@@ -2,6 +2,7 @@ import { Failure } from '../../../../core/models/Failure';
 import { UserRepository } from '../../../../core/repositories/UserRepository';
 import { SPLASH_ROUTE } from '../../../../core/routes/NavigatorName';
 import { NavigationService } from '../../../../core/routes/NavigationService';
+import { mainScreens } from '../../../../core/routes/routeGroups';
 import { installedAppVersion } from '../../../../core/services/app_info/installedAppVersion';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { NotificationManager } from '../../../../core/services/push/NotificationManager';
@@ -28,6 +29,12 @@ async function profileLoaded(): Promise<boolean> {
   }
 }
 
+/** The profile check of a signed-in start; the main screen's code downloads meanwhile. */
+function profileLoadedWithMainScreen(): Promise<boolean> {
+  void mainScreens.load().catch(() => undefined);
+  return profileLoaded();
+}
+
 /** Nothing but the splash can be on top at start; a decision the splash has been left behind by acts no more. */
 function splashInFront(): boolean {
   const top = NavigationService.instance.routeStack().at(-1);
@@ -50,7 +57,7 @@ export async function checkUserData(): Promise<void> {
   const token = await AppStorages.getToken().catch(() => undefined);
   if (!splashInFront()) {
     // Left already: there is nothing to decide.
-  } else if (token && (await profileLoaded())) {
+  } else if (token && (await profileLoadedWithMainScreen())) {
     void NotificationManager.instance
       .requestFirebaseToken()
       .catch(() => undefined)

@@ -11,7 +11,7 @@ import { useAppEvents } from '../../../../core/utils/useAppEvents';
 import { AppText } from '../../../../widgets/AppText';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../../widgets/NoDataWidget';
-import { LoginView } from '../../../auth/presentations/login/LoginView';
+import { SignInSheets } from '../../../auth/signInSheets';
 import { HtmlContent } from '../../../doctors/widgets/HtmlContent';
 import { OnlineConsultationScope } from '../../OnlineConsultationScope';
 import { SpecialtyNotePayment } from '../payment/SpecialtyNotePayment';
@@ -68,7 +68,7 @@ export function SpecialtyDetailView() {
       return;
     }
     pending.current = service;
-    LoginView.showModal();
+    SignInSheets.showLogin();
   };
 
   return (

@@ -1,0 +1,53 @@
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { freePort, startPreview, type Preview } from './support/preview';
+import { walkSmokeRoad } from './support/smoke';
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'dist-release');
+let preview: Preview;
+let port: number;
+
+beforeAll(async () => {
+  port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  rmSync(out, { recursive: true, force: true });
+  // Without clearing the bundler's cache, right after the preview build of `npm run test:e2e`:
+  // what the preview build cached must not leak into the release.
+  execSync(`npx expo export -p web --output-dir ${out}`, {
+    cwd: root,
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_PREVIEW: '',
+      EXPO_PUBLIC_API_URL: origin,
+      EXPO_PUBLIC_CMS_URL: `${origin}/cms`,
+      EXPO_PUBLIC_SITE_URL: `${origin}/site`,
+    },
+    stdio: 'pipe',
+  });
+  preview = await startPreview({ WEB_ROOT: out, SANDBOX_PUBLIC_ORIGIN: origin }, port);
+}, 240000);
+afterAll(async () => {
+  await preview?.close();
+  rmSync(out, { recursive: true, force: true });
+});
+
+describe('the release web build', () => {
+  it('holds none of the browser tests’ hooks', () => {
+    const scripts = readdirSync(out, { recursive: true, encoding: 'utf8' }).filter((name) =>
+      name.endsWith('.js'),
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    const withHooks = scripts.filter((name) =>
+      readFileSync(path.join(out, name), 'utf8').includes('__vemorix'),
+    );
+    expect(withHooks).toEqual([]);
+  });
+
+  it('walks the same first road as the preview', async () => {
+    await walkSmokeRoad(preview, 'e2e/artifacts/release-smoke.png');
+  });
+});
