@@ -16,6 +16,8 @@ export interface TextFieldWidgetProps {
   /** Path of an SVG asset shown on the right. */
   icon?: string;
   onIconTap?: () => void;
+  /** The spoken name of the icon's action. */
+  iconLabel?: string;
   height?: number;
 }
 
@@ -28,6 +30,7 @@ export function TextFieldWidget({
   disabled = false,
   icon,
   onIconTap,
+  iconLabel,
   height,
 }: TextFieldWidgetProps) {
   const hasError = !!errorText;
@@ -50,6 +53,7 @@ export function TextFieldWidget({
         </View>
         {icon !== undefined && (
           <Pressable
+            accessibilityLabel={iconLabel}
             accessibilityRole="button"
             disabled={!onIconTap}
             onPress={onIconTap}
@@ -81,6 +85,14 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, justifyContent: 'center' },
   input: { justifyContent: 'center' },
-  icon: { width: 30, height: 30, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  // A 44 x 44 target around the 30 x 30 drawing; the negative margins keep the box's layout.
+  icon: {
+    width: 44,
+    height: 44,
+    margin: -7,
+    marginLeft: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   error: { marginLeft: 5, marginTop: 4 },
 });

@@ -103,7 +103,8 @@ export function BookingNewView({ args }: ScreenProps<BookingNewViewArgs>) {
               trailing={
                 <AppBarButton
                   icon="assets/icons/home.svg"
-                  onTap={showExitBookingDialog}
+                  onTap={() => showExitBookingDialog()}
+                  label="Về trang chủ"
                   testID="booking-home"
                 />
               }
