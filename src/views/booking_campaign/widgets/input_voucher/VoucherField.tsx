@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, type KeyboardTypeOptions, type TextInput } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { AppTextInput } from '../../../../widgets/AppTextInput';
 import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
 
@@ -23,7 +23,7 @@ export function VoucherField({
   keyboardType?: KeyboardTypeOptions;
   testID: string;
 }) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
   return (
     <Pressable accessible={false} onPress={() => input.current?.focus()}>
       <TextFieldWidget
