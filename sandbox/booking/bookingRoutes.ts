@@ -8,6 +8,7 @@ import { bookingJson } from './bookingWire';
 import { optionalText, optionalTextList, requiredText } from './bodyReaders';
 import { catalogue } from './catalogue';
 import { expireHolds } from './holds';
+import { idempotencyKeyOf, keyOfOwner } from './idempotency';
 import { newObjectId } from './ids';
 import { paginate, readPaging } from './paging';
 import { BOOKING_KINDS, queryChoices, querySort } from './queries';
@@ -52,11 +53,14 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
       const state = bookingState(world);
       const now = Date.now();
       expireHolds(state, now);
-      const booking = registerBooking(state, await readBody(c), {
-        ownerId: currentUserId(c),
-        origin: requestOrigin(c),
-        now,
-      });
+      const key = idempotencyKeyOf(c);
+      const ownerId = currentUserId(c);
+      const keyed = key && keyOfOwner(ownerId, key);
+      const first = keyed ? state.bookings.get(state.bookingIdByKey.get(keyed) ?? '') : undefined;
+      const booking =
+        first ??
+        registerBooking(state, await readBody(c), { ownerId, origin: requestOrigin(c), now });
+      if (keyed) state.bookingIdByKey.set(keyed, booking._id);
       return answer(c, bookingJson(state, booking), 'Đặt lịch thành công');
     }),
   );

@@ -3,6 +3,7 @@ import { readBody } from '../envelope';
 import type { SandboxWorld } from '../world';
 import { answer, requestOrigin } from './answer';
 import { bookingState } from './BookingState';
+import { idempotencyKeyOf } from './idempotency';
 import { createPayment } from './payments';
 import { refusing } from './refusal';
 
@@ -16,6 +17,7 @@ export function registerPaymentRoutes(api: Hono, world: SandboxWorld): void {
         await readBody(c),
         requestOrigin(c),
         Date.now(),
+        idempotencyKeyOf(c),
       );
       return answer(c, text);
     }),

@@ -3,6 +3,7 @@ import type { SandboxWorld } from '../world';
 import { type BookingState, bookingState } from './BookingState';
 import { type JsonBody, optionalText, requiredText } from './bodyReaders';
 import { HOLD_EXPIRED_REASON, expireHolds } from './holds';
+import { keyOfOwner } from './idempotency';
 import { newObjectId } from './ids';
 import { refuse } from './refusal';
 import type { BookingRecord, PaymentRecord } from './records';
@@ -39,15 +40,25 @@ function refuseUnpayable(booking: BookingRecord): void {
   if (booking.total_charge_amount === 0) refuse(400, 'Lịch hẹn không cần thanh toán');
 }
 
+/** The gateway page's address of a payment, or for "QR_PAYMENT" the text of its QR code. */
+function paymentAnswer(payment: PaymentRecord, origin: string): string {
+  if (payment.gateway === 'QR_PAYMENT') {
+    return `VMXPAY|${payment._id}|${payment.pnr}|${payment.amount}`;
+  }
+  return `${origin}/site/gateway?payment_id=${payment._id}&gateway=${payment.gateway}`;
+}
+
 /**
  * Starts a payment of a booking by its reference. Answers the gateway page's address, or for
- * "QR_PAYMENT" the text of the transfer QR code.
+ * "QR_PAYMENT" the text of the transfer QR code. A repeated idempotency key of the same booking
+ * answers the payment it started while that one is still pending.
  */
 export function createPayment(
   state: BookingState,
   body: JsonBody,
   origin: string,
   now: number,
+  idempotencyKey?: string,
 ): string {
   const pnr = requiredText(body.pnr, 'Thiếu mã lịch hẹn');
   const gateway = requiredText(body.payment_gateway, 'Vui lòng chọn phương thức thanh toán');
@@ -64,6 +75,9 @@ export function createPayment(
   }
   expireHolds(state, now);
   refuseUnpayable(booking);
+  const keyed = idempotencyKey && keyOfOwner(booking._id, idempotencyKey);
+  const first = keyed ? state.payments.get(state.paymentIdByKey.get(keyed) ?? '') : undefined;
+  if (first?.status === 'PENDING') return paymentAnswer(first, origin);
   const payment: PaymentRecord = {
     _id: newObjectId(),
     bookingId: booking._id,
@@ -75,8 +89,8 @@ export function createPayment(
     createdAt: isoAt(now),
   };
   state.payments.set(payment._id, payment);
-  if (payment.gateway === 'QR_PAYMENT') return `VMXPAY|${payment._id}|${pnr}|${payment.amount}`;
-  return `${origin}/site/gateway?payment_id=${payment._id}&gateway=${payment.gateway}`;
+  if (keyed) state.paymentIdByKey.set(keyed, payment._id);
+  return paymentAnswer(payment, origin);
 }
 
 /** The payment a gateway page or a QR transfer refers to. */

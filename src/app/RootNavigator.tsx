@@ -7,6 +7,7 @@ import { DialogRouteView, SheetRouteView } from '../core/routes/modalRoutes';
 import { DIALOG_ROUTE, routeNames, SHEET_ROUTE, SPLASH_ROUTE } from '../core/routes/NavigatorName';
 import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
 import { SplashScreenView } from '../views/auth/presentations/splash_screen/SplashScreenView';
+import { RouteErrorBoundary } from '../widgets/ErrorBoundary';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -32,6 +33,7 @@ export function RootNavigator() {
       <Stack.Navigator
         initialRouteName={SPLASH_ROUTE}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenLayout={({ children }) => <RouteErrorBoundary>{children}</RouteErrorBoundary>}
       >
         <Stack.Screen name={SPLASH_ROUTE} component={SplashScreenView} />
         {routeNames.map((name) => {

@@ -57,10 +57,11 @@ export function installPreviewHooks(): void {
     void openBookingDetailPreview(bookingId);
   });
   // Starts a payment as a history card does: a success refreshes the booking views.
-  registerPreviewHook('processPayment', (fields: PaymentRequestFields) =>
+  registerPreviewHook('processPayment', (fields: PaymentRequestFields, bookingId: string) =>
     processPayment(
       () => AppUtils.notifyObservers('refresh_booking_history'),
       new RequestCreateVnpayV2(fields),
+      bookingId,
     ),
   );
 }

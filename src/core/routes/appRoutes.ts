@@ -22,6 +22,11 @@ const BookingNewView = lazyScreen(() =>
 const DoctorDetailView = lazyScreen(() =>
   import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
 );
+const UserProfileView = lazyScreen(() =>
+  import('../../views/profile/user_profile/UserProfileView').then(
+    (module) => module.UserProfileView,
+  ),
+);
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
@@ -37,6 +42,7 @@ export const appRoutes: ScreenTable = {
   forgot_password: ForgotPasswordPage,
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
+  user_profile: UserProfileView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
