@@ -22,6 +22,11 @@ const BookingNewView = lazyScreen(() =>
 const DoctorDetailView = lazyScreen(() =>
   import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
 );
+const BookingCampaignView = lazyScreen(() =>
+  import('../../views/booking_campaign/BookingCampaignView').then(
+    (module) => module.BookingCampaignView,
+  ),
+);
 const UserProfileView = lazyScreen(() =>
   import('../../views/profile/user_profile/UserProfileView').then(
     (module) => module.UserProfileView,
@@ -40,6 +45,7 @@ export const appRoutes: ScreenTable = {
   login: LoginView,
   register: RegisterView,
   forgot_password: ForgotPasswordPage,
+  booking_campaign: BookingCampaignView,
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
   user_profile: UserProfileView,

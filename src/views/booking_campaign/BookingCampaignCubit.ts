@@ -26,6 +26,7 @@ import type { BookingCampaignViewArgs } from '../../core/routes/RouteArgs';
 import { FirebaseRemoteSetting } from '../../core/services/remote_config/FirebaseRemoteSetting';
 import { currentUser } from '../../core/services/user/currentUser';
 import { Console } from '../../core/utils/Console';
+import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard, LatestRequest } from '../../core/utils/requestGuards';
 import { profileAsUserBooking } from '../booking_new/pages/customer_info/profileAsUserBooking';
 import { addOnAmounts } from './addOnAmounts';
@@ -122,8 +123,10 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
   private readonly settings: CampaignFormSettings;
   private readonly slotRequests = new LatestRequest();
   private readonly registration = new InFlightGuard();
+  /** One booking per intent: a tap again after a lost answer sends the same key. */
+  private readonly bookingIntent = new IntentKey();
   private unloaded?: UnloadedBooking;
-  /** The step on which a "user_info_change" is awaited: after our sign-in prompt or profile save. */
+  /** The step on which a "user_info_change" is awaited: after our own sign-in prompt. */
   private waitingAt?: Step;
 
   constructor(
@@ -253,14 +256,9 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
     if (this.currentStep === Step.selectDateTime) this.waitingAt = Step.selectDateTime;
   }
 
-  /** The profile step is saving: the next "user_info_change" moves on. */
-  awaitProfileSave(): void {
-    if (this.currentStep === Step.customerInfo) this.waitingAt = Step.customerInfo;
-  }
-
-  /** The profile step's save was refused: its step stays. */
-  cancelProfileWait(): void {
-    if (this.waitingAt === Step.customerInfo) this.waitingAt = undefined;
+  /** The profile step's save was accepted: one save moves the flow one step. */
+  onProfileSaved(): void {
+    if (!this.isClosed && this.currentStep === Step.customerInfo) this.submitChangeStep();
   }
 
   /** "user_info_change" moves the flow once, and only on the step that waits for it. */
@@ -284,12 +282,16 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
           this.emit(new ErrorState(new Failure(VOUCHER_MISSING)));
           return;
         }
-        const result = await this.repository.submitBooking(this.campaignBookingRequest());
+        const request = this.campaignBookingRequest();
+        const result = await this.repository.submitBooking(request, {
+          idempotencyKey: this.bookingIntent.keyFor(request.toJson()),
+        });
         if (result.isErr()) {
           this.emit(new ErrorState(result.error));
           return;
         }
         if (!result.value.id) throw new MissingCampaignData('The registration answered no id');
+        this.bookingIntent.settle();
         this.unloaded = { step: this.currentStep, id: result.value.id };
         await this.loadRegistered();
       } catch (error) {
@@ -311,13 +313,16 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
           return;
         }
         const request = this.addOnBookingRequest();
-        const result = await this.repository.submitBooking(request);
+        const result = await this.repository.submitBooking(request, {
+          idempotencyKey: this.bookingIntent.keyFor(request.toJson()),
+        });
         if (result.isErr()) {
           this.emit(new ErrorState(result.error));
           return;
         }
         const reply = result.value;
         if (!reply.id) throw new MissingCampaignData('The registration answered no id');
+        this.bookingIntent.settle();
         // Nothing left to pay starts no payment, whatever method was tapped before.
         const payment =
           request.paymentMethod === PaymentMethodType.payLater
