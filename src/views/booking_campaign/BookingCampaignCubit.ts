@@ -125,6 +125,7 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
   private readonly registration = new InFlightGuard();
   /** One booking per intent: a tap again after a lost answer sends the same key. */
   private readonly bookingIntent = new IntentKey();
+  private started = false;
   private unloaded?: UnloadedBooking;
   /** The step on which a "user_info_change" is awaited: after our own sign-in prompt. */
   private waitingAt?: Step;
@@ -138,11 +139,16 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
     this.args = args;
     this.repository = repository;
     this.settings = settings;
-    void this.getCampaignDetail();
   }
 
-  get isRegistering(): boolean {
-    return this.registration.isBusy;
+  /**
+   * Loads the campaign, once whatever the number of calls. The screen calls it when it is shown:
+   * a render that is thrown away before it is shown must not load anything.
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getCampaignDetail();
   }
 
   async getCampaignDetail(): Promise<void> {

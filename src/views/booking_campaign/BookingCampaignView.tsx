@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../app/AppTheme';
@@ -71,6 +71,7 @@ function confirmExit(step: Step): void {
 export function BookingCampaignView({ args }: ScreenProps<BookingCampaignViewArgs>) {
   const insets = useSafeAreaInsets();
   const cubit = useOwnedCubit(() => new BookingCampaignCubit(args));
+  useEffect(() => cubit.start(), [cubit]);
   useCubitState(cubit);
   const [shownStep, setShownStep] = useState(cubit.currentStep);
   const errorShown = useRef(false);

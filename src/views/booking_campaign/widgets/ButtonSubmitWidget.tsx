@@ -81,9 +81,7 @@ export function ButtonSubmitWidget({ cubit }: { cubit: BookingCampaignCubit }) {
     <View style={[styles.bar, AppTheme.defaultBoxShadow]}>
       <ButtonSubmit
         label={button.label}
-        state={
-          state instanceof LoadingState || cubit.isRegistering ? ButtonState.loading : button.state
-        }
+        state={state instanceof LoadingState ? ButtonState.loading : button.state}
         onPressed={onPressed}
         testID="campaign-submit"
       />
