@@ -210,7 +210,7 @@ describe('choosing a day', () => {
     const secondHeld = new Promise<void>((resolve) => (releaseSecond = resolve));
     mswServer.use(
       http.post(`${API}/client/public/time-slots/options`, async ({ request }) => {
-        const body = await request.clone().json();
+        const body = (await request.clone().json()) as { appointment_date?: string };
         if (body.appointment_date === second) await secondHeld;
         return realSlots(request);
       }),
