@@ -4,6 +4,7 @@ import { registerBookingRoutes } from './routes/booking';
 import { registerCmsRoutes } from './routes/cms';
 import { registerCoreRoutes } from './routes/core';
 import { registerGeoRoutes } from './routes/geo';
+import { registerMeetingRoutes } from './routes/meetings';
 import { registerNotificationsRoutes } from './routes/notifications';
 import { registerSiteRoutes } from './routes/site';
 import { registerUsersRoutes } from './routes/users';
@@ -26,6 +27,7 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   registerGeoRoutes(api, world);
   registerBookingRoutes(api, world);
   registerNotificationsRoutes(api, world);
+  registerMeetingRoutes(api, world);
   api.notFound((c) => failEnvelope(c, 404, 'API không tồn tại!'));
 
   // The content service answers without an envelope status, as a headless CMS does.

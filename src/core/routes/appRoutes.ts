@@ -33,6 +33,10 @@ const UserProfileView = lazyScreen(() =>
   ),
 );
 
+const VideoCallView = lazyScreen(() =>
+  import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
+);
+
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
@@ -49,6 +53,7 @@ export const appRoutes: ScreenTable = {
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
   user_profile: UserProfileView,
+  video_call_view: VideoCallView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {
