@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../app/AppTheme';
 import { useCubitState } from '../../../../core/base_bloc/cubitHooks';
 import { AppText } from '../../../../widgets/AppText';
@@ -14,6 +15,7 @@ import { InputVoucherView } from '../../widgets/input_voucher/InputVoucherView';
 /** The voucher page: the chosen packages, the campaign's voucher and the registering button. */
 export function PaymentView({ cubit }: { cubit: BookingCampaignCubit }) {
   useCubitState(cubit);
+  const insets = useSafeAreaInsets();
   const voucherError = cubit.errors[VOUCHER_ERROR_KEY];
   return (
     <DismissKeyBoardWidget>
@@ -41,7 +43,9 @@ export function PaymentView({ cubit }: { cubit: BookingCampaignCubit }) {
             </View>
           </WarningBox>
         </View>
-        <ButtonSubmitWidget cubit={cubit} />
+        <View style={{ paddingBottom: insets.bottom }}>
+          <ButtonSubmitWidget cubit={cubit} />
+        </View>
       </ScrollView>
     </DismissKeyBoardWidget>
   );
