@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
 import { failEnvelope } from './envelope';
+import { boundedBodies } from './limits';
+import { answeringOrigin } from './origin';
 import { registerBookingRoutes } from './routes/booking';
 import { registerCmsRoutes } from './routes/cms';
 import { registerCoreRoutes } from './routes/core';
@@ -8,18 +10,24 @@ import { registerMeetingRoutes } from './routes/meetings';
 import { registerNotificationsRoutes } from './routes/notifications';
 import { registerSiteRoutes } from './routes/site';
 import { registerUsersRoutes } from './routes/users';
+import { sandboxSettings } from './settings';
 import { SandboxWorld, type SandboxOptions } from './world';
 
 export type SandboxApp = Hono & { world: SandboxWorld };
 
+const UNKNOWN_API = 'API không tồn tại!';
+
 /**
  * The local stand-in of the servers: the REST API under /api, the CMS under /cms/api and the
  * web site under /site. One web-standard handler, served over HTTP or handed requests in tests.
+ * Settings not given come from the environment (see `sandboxSettings`); a bad one throws.
  */
 export function createSandboxApp(options: Partial<SandboxOptions> = {}): SandboxApp {
-  const world = new SandboxWorld({ otp: options.otp ?? process.env.SANDBOX_OTP ?? '1234' });
+  const world = new SandboxWorld({ ...sandboxSettings(), ...options });
   const app = new Hono() as SandboxApp;
   app.world = world;
+  app.use('*', answeringOrigin(world));
+  app.use('*', boundedBodies);
 
   const api = new Hono();
   registerCoreRoutes(api, world);
@@ -28,7 +36,6 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   registerBookingRoutes(api, world);
   registerNotificationsRoutes(api, world);
   registerMeetingRoutes(api, world);
-  api.notFound((c) => failEnvelope(c, 404, 'API không tồn tại!'));
 
   // The content service answers without an envelope status, as a headless CMS does.
   const cms = new Hono();
@@ -41,5 +48,10 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   app.route('/api', api);
   app.route('/cms/api', cms);
   app.route('/site', site);
+  // Whatever the method, an unknown API path is a JSON 404, never the app's page.
+  for (const prefix of ['/api', '/cms/api']) {
+    app.all(prefix, (c) => failEnvelope(c, 404, UNKNOWN_API));
+    app.all(`${prefix}/*`, (c) => failEnvelope(c, 404, UNKNOWN_API));
+  }
   return app;
 }

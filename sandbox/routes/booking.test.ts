@@ -83,7 +83,7 @@ async function bookPackage(as = token): Promise<Json> {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  app = createSandboxApp();
+  app = createSandboxApp({ origins: [ORIGIN] });
   token = app.world.openSession('user-test');
 });
 

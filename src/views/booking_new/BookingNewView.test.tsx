@@ -129,23 +129,31 @@ async function freeSlot(clinicId: string, serviceId: string) {
   throw new Error('No free slot in two weeks');
 }
 
-const nutritionClinic = () =>
-  new ClinicModel({ _id: 'clinic-hcm-q7', name: 'Phòng khám Phú Mỹ Hưng' });
-const nutritionService = () =>
-  new ServiceModel({
+/** The wizard opened on a free consultation at one clinic, with a free slot and a contact. */
+async function openNutritionWizard() {
+  const clinic = new ClinicModel({ _id: 'clinic-hcm-q7', name: 'Phòng khám Phú Mỹ Hưng' });
+  const service = new ServiceModel({
     _id: 'svc-pkg-tu-van-dinh-duong',
     name: 'Tư vấn dinh dưỡng',
     regular_price: 300000,
     sale_price: 0,
-    clinic_items: [nutritionClinic()],
+    clinic_items: [clinic],
   });
+  const { slot, day } = await freeSlot(clinic._id!, service._id!);
+  const contact = new UserBooking({ name: 'Nguyễn Văn An', phone: '0912345678' });
+  renderApp();
+  await act(async () => {
+    void NavigationService.instance.pushNamed(
+      'booking_new_view',
+      new BookingNewViewArgs(BookingTypeEnum.atClinic, service),
+    );
+  });
+  return { cubit: mockProbe.wizard!, clinic, slot, day, contact };
+}
 
 describe('a registration whose answer is lost', () => {
   it('makes one booking when the patient taps again, and the success page shows it', async () => {
     jest.useRealTimers();
-    const service = nutritionService();
-    const { slot, day } = await freeSlot('clinic-hcm-q7', service._id!);
-    const contact = new UserBooking({ name: 'Nguyễn Văn An', phone: '0912345678' });
     await signInDemoAccount();
     currentUser.set(new UserInfoModel({ username: '0912345678', name: 'Nguyễn Văn An' }));
     // The sandbox makes the first booking, but its answer never reaches the phone.
@@ -161,14 +169,7 @@ describe('a registration whose answer is lost', () => {
         { once: true },
       ),
     );
-    renderApp();
-    await act(async () => {
-      void NavigationService.instance.pushNamed(
-        'booking_new_view',
-        new BookingNewViewArgs(BookingTypeEnum.atClinic, service),
-      );
-    });
-    const cubit = mockProbe.wizard!;
+    const { cubit, slot, day, contact } = await openNutritionWizard();
     await act(async () => cubit.submitChangeStep({ slotSelected: slot, dateSelected: day }));
     await act(async () => cubit.submitChangeStep({ contactInfo: contact, patientInfo: contact }));
 
@@ -192,25 +193,8 @@ describe('a registration whose answer is lost', () => {
 describe('the signed-out road', () => {
   it('opens the sign-up sheet with the contact phone and registers one booking after the sign-in', async () => {
     jest.useRealTimers();
-    const clinic = new ClinicModel({ _id: 'clinic-hcm-q7', name: 'Phòng khám Phú Mỹ Hưng' });
-    const service = new ServiceModel({
-      _id: 'svc-pkg-tu-van-dinh-duong',
-      name: 'Tư vấn dinh dưỡng',
-      regular_price: 300000,
-      sale_price: 0,
-      clinic_items: [clinic],
-    });
-    const { slot, day } = await freeSlot(clinic._id!, service._id!);
-    const contact = new UserBooking({ name: 'Nguyễn Văn An', phone: '0912345678' });
-    renderApp();
-    await act(async () => {
-      void NavigationService.instance.pushNamed(
-        'booking_new_view',
-        new BookingNewViewArgs(BookingTypeEnum.atClinic, service),
-      );
-    });
+    const { cubit, clinic, slot, day, contact } = await openNutritionWizard();
     // The preset service's one clinic leaves the clinic step out: the wizard starts on the day.
-    const cubit = mockProbe.wizard!;
     expect(cubit.currentStep).toBe(BookingStepEnum.selectDateTimeInfo);
     expect(cubit.clinicValue).toBe(clinic);
     await act(async () => cubit.submitChangeStep({ slotSelected: slot, dateSelected: day }));

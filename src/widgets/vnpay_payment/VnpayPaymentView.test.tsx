@@ -220,6 +220,31 @@ describe('a payment the server does not create', () => {
     expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
   });
 
+  it('asks again with the same key after a lost answer, and with a new one after an answer', async () => {
+    const keys: (string | null)[] = [];
+    let answers = 0;
+    mswServer.use(
+      http.post(createUrl, ({ request }) => {
+        keys.push(request.headers.get('idempotency-key'));
+        answers += 1;
+        return answers === 1 ? HttpResponse.error() : answering(gatewayPage)();
+      }),
+    );
+    await pay(vnpay);
+    await settle();
+    // The first sheet closed on the lost answer; each later one is closed by the user.
+    for (let opening = 0; opening < 2; opening += 1) {
+      await act(async () => processPayment(jest.fn(), new RequestCreateVnpayV2(vnpay), bookingId));
+      await settle();
+      await act(async () => NavigationService.instance.maybePop());
+      await settle();
+    }
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
   it('opens nothing for a gateway it does not know', async () => {
     const bodies = paymentCreate(answering(gatewayPage));
     const { onSuccess } = await pay({ ...vnpay, paymentGateway: 'PAY_LATER' });
