@@ -219,8 +219,11 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
 
   /** The add-on candidates; a refusal offers none and says nothing. */
   async getServices(): Promise<void> {
+    const campaignId = this.campaignDetail?.id;
+    // Without the campaign's id the list would be every public service.
+    if (!campaignId) return;
     try {
-      const result = await this.repository.getServices({ campaignId: this.campaignDetail?.id });
+      const result = await this.repository.getServices({ campaignId });
       this.addOnServices = result.isOk() ? result.value : [];
     } catch (error) {
       this.fail('getServices', error);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderApp';
 import { VoucherTypeEnum } from '../../../core/enums/VoucherTypeEnum';
 import { ServiceModel } from '../../../core/models/booking/ServiceModel';
@@ -66,7 +66,7 @@ describe('the add-on payment page', () => {
   ])('with %s', async (_, voucher, discount, total, methods) => {
     const cubit = campaignCubit({ serviceSelectedList: [thyroid, hba1c], voucherValue: voucher });
     renderWithProviders(<PaymentAddOnView cubit={cubit} />);
-    await settle();
+    await waitFor(() => expect(screen.queryAllByRole('radio').length > 0).toBe(methods));
     if (discount) expect(screen.getByTestId('discount-price')).toHaveTextContent(discount);
     else expect(screen.queryByTestId('discount-price')).not.toBeOnTheScreen();
     expect(screen.getByTestId('total-price')).toHaveTextContent(total);
@@ -82,7 +82,6 @@ describe('the add-on payment page', () => {
     ).toBe(true);
     expect(cubit.requestPaymentData).toBeUndefined();
     fireEvent.press(screen.getByRole('radio', { name: 'Ví điện tử GPAY' }));
-    await settle();
-    expect(cubit.requestPaymentData?.paymentGateway).toBe('GPAY');
+    await waitFor(() => expect(cubit.requestPaymentData?.paymentGateway).toBe('GPAY'));
   });
 });

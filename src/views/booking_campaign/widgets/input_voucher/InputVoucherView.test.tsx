@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../../../test/renderApp';
@@ -32,10 +32,20 @@ function renderForm(props: Partial<Parameters<typeof InputVoucherView>[0]> = {})
   return { onApplied };
 }
 
+/** Types the code and PIN and presses "Áp dụng"; resolves once the check has answered. */
 async function apply(code: string, pin: string) {
   fireEvent.changeText(screen.getByLabelText('Mã Voucher'), code);
   fireEvent.changeText(screen.getByLabelText('Mã PIN'), pin);
+  await pressApply();
+}
+
+async function pressApply() {
+  const before = overlayStore.getState().toast?.id;
+  const answered = () =>
+    overlayStore.getState().toast?.id !== before ||
+    screen.queryByText('Đã áp dụng Voucher thành công!') !== null;
   fireEvent.press(screen.getByRole('button', { name: 'Áp dụng' }));
+  await waitFor(() => expect(answered()).toBe(true));
   await settle();
 }
 
@@ -123,8 +133,7 @@ describe('the voucher form', () => {
     const { onApplied } = renderForm();
     await apply('GIAM50K', '5050');
     fireEvent.press(screen.getByRole('button', { name: 'Áp dụng' }));
-    await settle();
-    expect(onApplied).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(onApplied).toHaveBeenCalledTimes(2));
     await apply('GIAM50K', '0000');
     expect(message()).toHaveTextContent('Mã PIN không chính xác');
     expect(onApplied).toHaveBeenCalledTimes(2);
