@@ -59,7 +59,7 @@ export function ImagePickerWidget({
   return (
     <Pressable
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       onPress={() => void showModalImagePicker()}
     >
       {children}

@@ -15,6 +15,8 @@ export interface PickerFieldProps {
   /** Greyed and closed (nothing to choose from yet). */
   disabled?: boolean;
   icon?: string;
+  /** Grows to the height of its row (two boxes side by side stay equal). */
+  fill?: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -28,12 +30,13 @@ export function PickerField({
   errorText,
   disabled = false,
   icon = 'assets/icons/angle-down.svg',
+  fill = false,
   onPress,
   testID,
 }: PickerFieldProps) {
   const hasError = !!errorText;
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, fill && styles.fill]}>
       <Pressable
         accessibilityHint={value ? undefined : hint}
         accessibilityLabel={value ? `${label}: ${value}` : label}
@@ -43,6 +46,7 @@ export function PickerField({
         onPress={onPress}
         style={[
           styles.box,
+          fill && styles.fill,
           {
             backgroundColor: disabled ? AppColors.line : AppColors.white,
             borderColor: hasError ? AppColors.error : AppColors.line,
@@ -52,7 +56,7 @@ export function PickerField({
       >
         <View pointerEvents="none" style={styles.content}>
           <LabelInputText isRequired={isRequired} text={label} />
-          <AppText numberOfLines={1} style={value ? styles.value : styles.hint}>
+          <AppText numberOfLines={2} style={value ? styles.value : styles.hint}>
             {value || hint}
           </AppText>
         </View>
@@ -69,6 +73,7 @@ export function PickerField({
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
+  fill: { flexGrow: 1 },
   box: {
     minHeight: 56,
     flexDirection: 'row',

@@ -32,7 +32,12 @@ const UserProfileView = lazyScreen(() =>
     (module) => module.UserProfileView,
   ),
 );
-
+const FamilyView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyView').then((module) => module.FamilyView),
+);
+const FamilyAddView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyAddView').then((module) => module.FamilyAddView),
+);
 const VideoCallView = lazyScreen(() =>
   import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
 );
@@ -53,6 +58,8 @@ export const appRoutes: ScreenTable = {
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
   user_profile: UserProfileView,
+  family_view: FamilyView,
+  family_add_view: FamilyAddView,
   video_call_view: VideoCallView,
 };
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { TabHomeEnum } from './TabHomeEnum';
 import { EmptyTabPage } from './widgets/EmptyTabPage';
 
@@ -6,12 +6,21 @@ export interface TabPage {
   page: ComponentType;
   /** A kept page stays mounted once shown; any other ends when its tab is left and starts anew. */
   keepAlive: boolean;
+  /** While nobody is signed in the tab shows the sign-in placeholder instead of the page. */
+  needsUser?: boolean;
 }
+
+/** The personal tab loads when it is first opened: the first screen needs none of it. */
+const UserDashboardPage = lazy(() =>
+  import('../profile/dashboard/UserDashboardPage').then((module) => ({
+    default: module.UserDashboardPage,
+  })),
+);
 
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
   [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
-  [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false },
-  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false },
-  [TabHomeEnum.profile]: { page: EmptyTabPage, keepAlive: false },
+  [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false, needsUser: true },
 };

@@ -65,9 +65,10 @@ export function AddressDeclaration({
         testID="address-city"
         value={cubit.selectedCity?.name}
       />
-      <SpacingRow spacing={GAP}>
+      <SpacingRow crossAxisAlignment="stretch" spacing={GAP}>
         <View style={styles.half}>
           <PickerField
+            fill
             disabled={!cubit.selectedCity || districts.length === 0}
             errorText={errors.district_id}
             hint="Chọn quận/huyện"
@@ -89,6 +90,7 @@ export function AddressDeclaration({
         </View>
         <View style={styles.half}>
           <PickerField
+            fill
             disabled={!cubit.selectedDistrict || wards.length === 0}
             errorText={errors.ward_id}
             hint="Chọn phường/xã"
