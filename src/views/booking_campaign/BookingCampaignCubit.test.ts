@@ -298,10 +298,16 @@ describe('registering the campaign booking', () => {
   it('registers once per tap with the campaign, slot, packages and voucher, then shows the booking', async () => {
     const cubit = await onVoucherStep();
     const sent = sentRequests();
+    const seen = statesOf(cubit);
     const done = settled(cubit);
     cubit.submitChangeStep();
     cubit.submitChangeStep();
     await done;
+    // Busy from the tap until the booking is shown: nothing in between lets the overlay go.
+    expect(seen.map((state) => state.constructor.name)).toEqual([
+      'LoadingState',
+      'DataLoadedState',
+    ]);
     const [request] = registrations(sent);
     expect(registrations(sent)).toHaveLength(1);
     expect(request.key).toMatch(/^[0-9a-f]{32}$/);
