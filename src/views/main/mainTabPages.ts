@@ -17,10 +17,20 @@ const UserDashboardPage = lazy(() =>
   })),
 );
 
+/** The home tab and the inbox load with the main screen's first visit to them, in their own chunks. */
+const HomeNewView = lazy(() =>
+  import('../home/HomeNewView').then((module) => ({ default: module.HomeNewView })),
+);
+const NotificationsTabPage = lazy(() =>
+  import('../notifications/NotificationsView').then((module) => ({
+    default: module.NotificationsTabPage,
+  })),
+);
+
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
-  [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
+  [TabHomeEnum.home]: { page: HomeNewView, keepAlive: true },
   [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
-  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.notification]: { page: NotificationsTabPage, keepAlive: false, needsUser: true },
   [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false, needsUser: true },
 };
