@@ -1,45 +1,46 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../app/AppTheme';
 import { AppIcon } from './AppIcon';
+import { TouchTarget } from './TouchTarget';
 
-/** A round icon button of the app bar: a 36 drawing in a 44 x 44 target. */
+const SIZE = 36;
+
+/** A round icon button of the app bar, drawn 36 wide inside its 44 x 44 touch area. */
 export function AppBarButton({
   icon,
+  label,
   onTap,
   backgroundColor = AppColors.white,
-  label,
   testID,
 }: {
   /** Path of an SVG asset. */
   icon: string;
+  /** The spoken name of what the button does. */
+  label: string;
   onTap: () => void;
   backgroundColor?: string;
-  /** The spoken name of the action. */
-  label?: string;
   testID?: string;
 }) {
   return (
-    <Pressable
+    <TouchTarget
       accessibilityLabel={label}
-      accessibilityRole="button"
+      drawnHeight={SIZE}
+      drawnWidth={SIZE}
       onPress={onTap}
-      style={styles.target}
       testID={testID}
     >
       <View style={[styles.button, { backgroundColor }]}>
         <AppIcon name={icon} size={20} color={AppColors.body} />
       </View>
-    </Pressable>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
-  // The negative margin keeps the 36 drawing where the layout puts it.
-  target: { width: 44, height: 44, margin: -4, alignItems: 'center', justifyContent: 'center' },
   button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -119,7 +119,7 @@ export function BookingCampaignView({ args }: ScreenProps<BookingCampaignViewArg
                 <AppBarButton
                   icon="assets/icons/home.svg"
                   onTap={() => confirmExit(shownStep)}
-                  label="Về trang chủ"
+                  label="Trang chủ"
                   testID="campaign-home"
                 />
               )

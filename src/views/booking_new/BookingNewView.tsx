@@ -103,8 +103,8 @@ export function BookingNewView({ args }: ScreenProps<BookingNewViewArgs>) {
               trailing={
                 <AppBarButton
                   icon="assets/icons/home.svg"
+                  label="Trang chủ"
                   onTap={() => showExitBookingDialog()}
-                  label="Về trang chủ"
                   testID="booking-home"
                 />
               }
