@@ -12,7 +12,7 @@ import { LabelInputText } from '../../../../widgets/LabelInputText';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../../widgets/NoDataWidget';
 import { RadioCustom } from '../../../../widgets/RadioCustom';
-import { TapField } from '../../../../widgets/TapField';
+import { PickerField } from '../../../../widgets/PickerField';
 import type { BookingCampaignCubit } from '../../BookingCampaignCubit';
 import { CampaignSlotGrid } from './CampaignSlotGrid';
 import { DateCampaignPicker } from './DateCampaignPicker';
@@ -77,7 +77,7 @@ function TimeSection({ cubit }: { cubit: BookingCampaignCubit }) {
       {activeDays.length > 0 && (
         <>
           <AppText style={styles.heading}>THỜI GIAN KHÁM</AppText>
-          <TapField
+          <PickerField
             label="Ngày khám"
             isRequired
             hint="Chọn ngày khám"
