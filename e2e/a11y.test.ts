@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { accessibilityProblems, watchHiddenFocus } from './support/a11y';
 import { hook, startPreview, type Preview } from './support/preview';
-import { demoSignInToken, tomorrow } from './support/roads';
+import { demoSignInToken, freshPatientToken, tomorrow } from './support/roads';
 import { openBookingWithFiles } from './support/attachedFiles';
 
 let preview: Preview;
@@ -188,6 +188,45 @@ async function consultationPayment(page: Page, slot: number) {
   await consultationContact(page, slot);
   await page.getByRole('button', { name: 'Tiếp tục' }).click();
   await page.getByText('THÔNG TIN ĐĂNG KÝ TƯ VẤN', { exact: true }).waitFor();
+}
+
+/** The company campaign opened from its link, by the demo patient or by a new one on `phone`. */
+async function campaignPage(page: Page, phone?: string) {
+  if (phone) {
+    const fresh = await freshPatientToken(preview.origin, phone);
+    await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), fresh);
+    await page.goto(preview.origin);
+    await page.getByTestId('main-screen').waitFor();
+  } else {
+    await signedIn(page);
+  }
+  await hook(page, 'openLink', `${preview.origin}/site/campaigns/ksk-anphat-2025`);
+  await page.getByText('THÔNG TIN GÓI KHÁM', { exact: true }).waitFor();
+}
+
+async function campaignVoucherPage(page: Page, phone: string) {
+  await campaignPage(page, phone);
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByText('Thông tin đăng ký', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByText('THÔNG TIN VOUCHER', { exact: true }).waitFor();
+}
+
+async function campaignSuccess(page: Page, phone: string) {
+  await campaignVoucherPage(page, phone);
+  await page.getByTestId('voucher-code').fill('ANPHAT2025');
+  await page.getByTestId('voucher-pin').fill('250101');
+  await page.getByRole('button', { name: 'Áp dụng' }).click();
+  await page.getByText('Đã áp dụng Voucher thành công!').waitFor();
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByText('MUA THÊM DỊCH VỤ', { exact: true }).waitFor();
+}
+
+async function campaignAddOnPage(page: Page, phone: string) {
+  await campaignSuccess(page, phone);
+  await page.getByRole('checkbox', { name: 'Siêu âm tuyến giáp' }).click();
+  await page.getByRole('button', { name: 'Thanh toán', exact: true }).click();
+  await page.getByText('MÃ GIẢM GIÁ', { exact: true }).waitFor();
 }
 
 /**
@@ -466,6 +505,59 @@ const screens: { screen: string; open: (page: Page) => Promise<void> }[] = [
       await signedIn(page);
       await openRoute(page, 'family_add_view');
       await page.waitForTimeout(1500);
+    },
+  },
+  { screen: 'campaign day and package page', open: (page) => campaignPage(page) },
+  {
+    screen: 'campaign day sheet',
+    open: async (page) => {
+      await campaignPage(page);
+      await page.getByTestId('campaign-day-field').click();
+      await page.getByText('Chọn ngày khám', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'campaign profile step',
+    open: async (page) => {
+      await campaignPage(page);
+      await page.getByRole('button', { name: 'Tiếp tục' }).click();
+      await page.getByText('Thông tin đăng ký', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'campaign voucher page with its message',
+    open: async (page) => {
+      await campaignVoucherPage(page, '0902000004');
+      await page.getByRole('button', { name: 'Áp dụng' }).click();
+      await page.getByTestId('voucher-message').getByText('Hãy nhập đầy đủ thông tin').waitFor();
+    },
+  },
+  {
+    screen: 'campaign success page with add-ons',
+    open: (page) => campaignSuccess(page, '0902000001'),
+  },
+  {
+    screen: 'campaign add-on payment page',
+    open: (page) => campaignAddOnPage(page, '0902000002'),
+  },
+  {
+    screen: 'campaign add-on success',
+    open: async (page) => {
+      await campaignAddOnPage(page, '0902000003');
+      await page.getByTestId('voucher-code').fill('QUATANG300K');
+      await page.getByTestId('voucher-pin').fill('3003');
+      await page.getByRole('button', { name: 'Áp dụng' }).click();
+      await page.getByText('Đã áp dụng Voucher thành công!').waitFor();
+      await page.getByRole('button', { name: 'Thanh toán ngay' }).click();
+      await page.getByTestId('campaign-add-on-success').waitFor();
+    },
+  },
+  {
+    screen: 'campaign error dialog',
+    open: async (page) => {
+      await signedIn(page);
+      await hook(page, 'openLink', `${preview.origin}/site/campaigns/khong-co`);
+      await page.getByText('Đã có lỗi xảy ra').waitFor();
     },
   },
   {

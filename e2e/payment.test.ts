@@ -1,7 +1,17 @@
 import { readFile } from 'node:fs/promises';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { hook, startPreview, type Preview } from './support/preview';
-import { camera, demoSignInToken, tomorrow } from './support/roads';
+import {
+  camera,
+  demoSignInToken,
+  gatewayFrame,
+  newestBooking as newestOf,
+  signedInPhone as phoneOf,
+  tomorrow,
+} from './support/roads';
+
+const newestBooking = (token: string) => newestOf(preview.origin, token);
+const signedInPhone = (token: string) => phoneOf(preview, token);
 
 let preview: Preview;
 
@@ -16,33 +26,6 @@ const VNPAY = 'Thanh toán qua VNPAY (ATM, Visa, MasterCard)';
 const QR = 'Chuyển khoản bằng mã QR';
 const PAY_LATER = 'Thanh toán sau';
 const PRICED_SERVICE = 'Gói khám sức khỏe tổng quát cơ bản';
-
-interface SandboxBooking {
-  id: string;
-  pnr: string;
-  payment_method: string[];
-  payment_status: string;
-  status: string;
-}
-
-/** The newest booking of the signed-in user, as the sandbox keeps it. */
-async function newestBooking(token: string): Promise<SandboxBooking> {
-  const answer = await fetch(
-    `${preview.origin}/api/client/auth/bookings/histories?sort_createdAt=desc&limit=1&page=1`,
-    { headers: { Authorization: `Bearer ${token}` } },
-  );
-  return ((await answer.json()) as { data: { docs: SandboxBooking[] } }).data.docs[0];
-}
-
-/** A signed-in phone on the main screen. */
-async function signedInPhone(token: string): Promise<Page> {
-  const page = await preview.newPage();
-  page.setDefaultTimeout(20000);
-  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
-  await page.goto(preview.origin);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
 
 /**
  * Books the priced package at the Quận 7 clinic for tomorrow's slot at `slotIndex`, paying with
@@ -63,16 +46,6 @@ async function bookPricedVisit(page: Page, method: string, slotIndex: number) {
   await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
   await page.getByText('Mua gói dịch vụ thành công').waitFor();
   await page.getByTestId('booking-pnr').waitFor();
-}
-
-/** The sandbox gateway's page inside the payment sheet's web view. */
-async function gatewayFrame(page: Page): Promise<Frame> {
-  const frame = page.frameLocator('iframe[title="web-view"]');
-  await frame.getByTestId('gateway-amount').waitFor();
-  const handle = await page.locator('iframe[title="web-view"]').elementHandle();
-  const content = await handle?.contentFrame();
-  if (!content) throw new Error('The gateway page is not in a frame');
-  return content;
 }
 
 /** Waits for the app to load `bookingId` again. */

@@ -150,6 +150,9 @@ describe('the app shell in the preview', () => {
     expect(await navigationRequests(page)).toEqual([{ name: 'onboarding', args: null }]);
 
     await hook(page, 'openLink', `${preview.origin}/site/campaigns/C-01`);
+    // The sandbox knows no campaign C-01: its screen says so and goes back to the main screen.
+    await page.getByText('Gói khám chưa được xác định.', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Đồng ý' }).click();
     await page.getByTestId('main-screen').waitFor();
     const requests = await navigationRequests(page);
     expect(requests.slice(1)).toEqual([

@@ -70,7 +70,10 @@ export function ButtonSubmit(props: ButtonSubmitProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: state === ButtonState.loading }}
+      accessibilityState={{
+        busy: state === ButtonState.loading,
+        disabled: state === ButtonState.disabled,
+      }}
       onPress={onPress}
       style={styles.stretch}
       testID={testID}

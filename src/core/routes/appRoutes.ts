@@ -34,6 +34,7 @@ export const appRoutes: ScreenTable = {
   login: lazyScreen(signInScreens, (group) => group.LoginView),
   register: lazyScreen(signInScreens, (group) => group.RegisterView),
   forgot_password: lazyScreen(signInScreens, (group) => group.ForgotPasswordPage),
+  booking_campaign: lazyScreen(bookingScreens, (group) => group.BookingCampaignView),
   booking_new_view: lazyScreen(bookingScreens, (group) => group.BookingNewView),
   doctor_detail_view: lazyScreen(bookingScreens, (group) => group.DoctorDetailView),
   specialty_list_view: lazyScreen(bookingScreens, (group) => group.SpecialtyListView),

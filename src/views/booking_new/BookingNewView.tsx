@@ -104,7 +104,7 @@ export function BookingNewView({ args }: ScreenProps<BookingNewViewArgs>) {
                 <AppBarButton
                   icon="assets/icons/home.svg"
                   label="Trang chủ"
-                  onTap={showExitBookingDialog}
+                  onTap={() => showExitBookingDialog()}
                   testID="booking-home"
                 />
               }

@@ -78,7 +78,7 @@ export function PaymentInfoNewView({ cubit: bookingCubit }: { cubit: BookingNewC
             onSelected={(method) => cubit.onInfoChanged(method)}
           />
         )}
-        {total > 0 && service && <PriceInfoNewPayment service={service} total={total} />}
+        {total > 0 && service && <PriceInfoNewPayment services={[service]} total={total} />}
         <ButtonSubmit
           label="Đặt lịch ngay"
           onPressed={() => void bookingCubit.submitBooking()}
