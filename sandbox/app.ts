@@ -7,6 +7,8 @@ import { registerGeoRoutes } from './routes/geo';
 import { registerNotificationsRoutes } from './routes/notifications';
 import { registerSiteRoutes } from './routes/site';
 import { registerUsersRoutes } from './routes/users';
+import { registerSandboxStatusRoutes } from './history/statusRoutes';
+import { registerSurveyRoutes } from './survey/surveyRoutes';
 import { SandboxWorld, type SandboxOptions } from './world';
 
 export type SandboxApp = Hono & { world: SandboxWorld };
@@ -26,6 +28,7 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   registerGeoRoutes(api, world);
   registerBookingRoutes(api, world);
   registerNotificationsRoutes(api, world);
+  registerSurveyRoutes(api, world);
   api.notFound((c) => failEnvelope(c, 404, 'API không tồn tại!'));
 
   // The content service answers without an envelope status, as a headless CMS does.
@@ -39,5 +42,10 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   app.route('/api', api);
   app.route('/cms/api', cms);
   app.route('/site', site);
+
+  // What the clinics' side does, for tests and the preview; no path of the app's.
+  const sandboxOnly = new Hono();
+  registerSandboxStatusRoutes(sandboxOnly, world);
+  app.route('/sandbox', sandboxOnly);
   return app;
 }

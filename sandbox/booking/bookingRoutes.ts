@@ -16,6 +16,7 @@ import type { BookingRecord } from './records';
 import { registerBooking } from './registration';
 import { acceptedVoucher, voucherJson } from './voucherRules';
 import { ratingJson } from './wire';
+import { ensureSeededHistory } from '../history/seededHistory';
 import { isoAt } from './vnTime';
 
 const STATUSES = ['PENDING', 'CONFIRMED', 'COMPLETED', 'CANCELED'];
@@ -27,6 +28,7 @@ function ownBooking(
   id: string | undefined,
 ): BookingRecord {
   const state = bookingState(world);
+  ensureSeededHistory(world, currentUserId(c));
   expireHolds(state, Date.now());
   const booking = state.bookings.get(checkedId(id, 'Mã lịch hẹn không hợp lệ'));
   if (!booking || booking.ownerId !== currentUserId(c)) refuse(404, 'Không tìm thấy lịch hẹn');
@@ -67,6 +69,7 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
     requireUser(world),
     refusing<SandboxEnv>((c) => {
       const state = bookingState(world);
+      ensureSeededHistory(world, currentUserId(c));
       expireHolds(state, Date.now());
       const statuses = queryChoices(c, 'status', STATUSES, 'Trạng thái lịch hẹn không hợp lệ');
       const kinds = queryChoices(c, 'service_type', BOOKING_KINDS, 'Loại lịch hẹn không hợp lệ');

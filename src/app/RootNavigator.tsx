@@ -4,7 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { resolveScreen } from '../core/routes/appRoutes';
 import { AppTheme } from './AppTheme';
 import { DialogRouteView, SheetRouteView } from '../core/routes/modalRoutes';
-import { DIALOG_ROUTE, routeNames, SHEET_ROUTE, SPLASH_ROUTE } from '../core/routes/NavigatorName';
+import {
+  DIALOG_ROUTE,
+  PAGE_ROUTE,
+  routeNames,
+  SHEET_ROUTE,
+  SPLASH_ROUTE,
+} from '../core/routes/NavigatorName';
+import { PageRouteView } from '../core/routes/pageRoutes';
 import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
 import { SplashScreenView } from '../views/auth/presentations/splash_screen/SplashScreenView';
 
@@ -47,6 +54,7 @@ export function RootNavigator() {
             </Stack.Screen>
           );
         })}
+        <Stack.Screen name={PAGE_ROUTE} component={PageRouteView} />
         <Stack.Screen name={SHEET_ROUTE} component={SheetRouteView} options={modalOptions} />
         <Stack.Screen name={DIALOG_ROUTE} component={DialogRouteView} options={modalOptions} />
       </Stack.Navigator>

@@ -13,7 +13,7 @@ import { LoginView } from '../views/auth/presentations/login/LoginView';
 import { RegisterView } from '../views/auth/presentations/register/RegisterView';
 import { RegisterNewView } from '../views/auth/presentations/register_new/RegisterNewView';
 import { previewBookingArgs } from '../views/booking_new/previewBookingArgs';
-import { openBookingDetailPreview } from '../views/booking_detail/preview/BookingDetailPreviewPage';
+import { openBookingDetailById } from '../views/history_new/openBookingDetailById';
 import { installDoctorPreviewHooks } from '../views/doctors/doctorPreviewHooks';
 import {
   RequestCreateVnpayV2,
@@ -52,9 +52,9 @@ export function installPreviewHooks(): void {
   registerPreviewHook('openBooking', (type?: string) => {
     void NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type));
   });
-  // The booking's detail page with its footer; answers at once.
+  // The booking's detail page, as its history card opens it; answers at once.
   registerPreviewHook('openBookingDetail', (bookingId: string) => {
-    void openBookingDetailPreview(bookingId);
+    void openBookingDetailById(bookingId);
   });
   // Starts a payment as a history card does: a success refreshes the booking views.
   registerPreviewHook('processPayment', (fields: PaymentRequestFields) =>

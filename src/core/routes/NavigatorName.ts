@@ -39,6 +39,9 @@ export const SPLASH_ROUTE = 'splash';
 export const SHEET_ROUTE = 'app_sheet';
 export const DIALOG_ROUTE = 'app_dialog';
 
+/** The generic route of pages pushed without a name (a booking's detail page). */
+export const PAGE_ROUTE = 'app_page';
+
 export function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
 }

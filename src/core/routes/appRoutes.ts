@@ -23,6 +23,28 @@ const DoctorDetailView = lazyScreen(() =>
   import('../../views/doctors/DoctorDetailView').then((module) => module.DoctorDetailView),
 );
 
+const HistoryNewView = lazyScreen<ScreenProps<RouteArgsMap['history_new_view']>>(() =>
+  import('../../views/history_new/HistoryNewView').then((module) => module.HistoryNewView),
+);
+const ResultTestView = lazyScreen(() =>
+  import('../../views/history_new/result_test/ResultTestView').then(
+    (module) => module.ResultTestView,
+  ),
+);
+const MedicalRecordView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/medical_record/MedicalRecordView').then(
+    (module) => module.MedicalRecordView,
+  ),
+);
+const MedicalRecordDetail = lazyScreen(() =>
+  import('../../views/profile/medical_record/MedicalRecordDetail').then(
+    (module) => module.MedicalRecordDetail,
+  ),
+);
+const SurveyView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/survey/SurveyView').then((module) => module.SurveyView),
+);
+
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
@@ -37,6 +59,11 @@ export const appRoutes: ScreenTable = {
   forgot_password: ForgotPasswordPage,
   booking_new_view: BookingNewView,
   doctor_detail_view: DoctorDetailView,
+  history_new_view: HistoryNewView,
+  result_test_view: ResultTestView,
+  medical_record_view: MedicalRecordView,
+  medical_record_detail: MedicalRecordDetail,
+  survey_screen: SurveyView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

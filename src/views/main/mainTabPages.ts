@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { TabHomeEnum } from './TabHomeEnum';
 import { EmptyTabPage } from './widgets/EmptyTabPage';
 
@@ -8,10 +8,15 @@ export interface TabPage {
   keepAlive: boolean;
 }
 
+/** The history loads with its tab, as the heavy routes load with their push. */
+const HistoryNewView = lazy(() =>
+  import('../history_new/HistoryNewView').then((module) => ({ default: module.HistoryNewView })),
+);
+
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
   [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
-  [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false },
+  [TabHomeEnum.history]: { page: HistoryNewView, keepAlive: false },
   [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false },
   [TabHomeEnum.profile]: { page: EmptyTabPage, keepAlive: false },
 };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { mainTabPages } from '../mainTabPages';
 import { TabHomeEnum, tabsInOrder } from '../TabHomeEnum';
@@ -26,7 +26,9 @@ export function TabPages({ currentTab }: { currentTab: TabHomeEnum }) {
             style={[StyleSheet.absoluteFill, !current && styles.hidden]}
             testID={`main-page-${tab}`}
           >
-            <Page />
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
           </View>
         );
       })}

@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../app/AppTheme';
+import type { ScreenProps } from '../../../core/routes/appRoutes';
+import type { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
+import { AppBarWidget } from '../../../widgets/AppBarWidget';
+import { NormalTemplate } from '../../../widgets/NormalTemplate';
+import { SectionKeToa } from './sections/SectionKeToa';
+import { SectionKetQua } from './sections/SectionKetQua';
+import { SectionKetQuaTAVO } from './sections/SectionKetQuaTAVO';
+import { SectionRating } from './sections/SectionRating';
+import { SectionChanDoan, SectionChiDinhKham, SectionKham } from './sections/SectionRecordLists';
+import { sortResultRecords } from './sortResultRecords';
+
+/** "Kết luận của bác sĩ" (route "result_test_view"): a finished booking's results. */
+export function ResultTestView({ args }: ScreenProps<ResultTestViewArgs>) {
+  const { booking } = args;
+  const sorted = sortResultRecords(booking.items?.[0]?.medical_records ?? []);
+  return (
+    <NormalTemplate
+      appBar={
+        <AppBarWidget
+          showBack
+          showDecoration
+          title="Kết luận của bác sĩ"
+          trailing={<View style={styles.balance} />}
+        />
+      }
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        style={styles.body}
+        testID="result-test-view"
+      >
+        <SectionKham record={sorted.examination} />
+        <SectionChanDoan records={sorted.diagnoses} />
+        <SectionChiDinhKham records={sorted.orderedExaminations} />
+        <SectionKeToa records={sorted.prescriptions} />
+        <SectionKetQua records={sorted.results} />
+        <SectionKetQuaTAVO records={sorted.outsideResults} testID="section-outside-results" />
+        <SectionKetQuaTAVO records={sorted.outsideMedicines} testID="section-outside-medicines" />
+        <SectionRating booking={booking} />
+      </ScrollView>
+    </NormalTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 15 },
+  balance: { width: 50 },
+});
