@@ -34,7 +34,14 @@ export class BookingHistoryCubit extends Cubit<BaseState> {
 
   constructor(private readonly repository = new BookingRepository()) {
     super(new InitialState());
-    if (currentUser.value) void this.getBookingHistory(false);
+  }
+
+  /**
+   * Loads the first page when someone is signed in. Called once the screen is shown, not while
+   * it is drawn: a draw may be thrown away and retried, and would then ask again.
+   */
+  start(): void {
+    if (currentUser.value && this.bookings === undefined) void this.getBookingHistory(false);
   }
 
   /** Every booking of the filter is held, or the server says there is no next page. */

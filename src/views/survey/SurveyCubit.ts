@@ -33,7 +33,11 @@ export class SurveyCubit extends Cubit<BaseState> {
 
   constructor(private readonly repository = new SurveyRepository()) {
     super(new InitialState());
-    void this.getHomeSettings();
+  }
+
+  /** Loads the survey once the screen is shown. */
+  start(): void {
+    if (!this.survey) void this.getHomeSettings();
   }
 
   get questions(): readonly QuestionModel[] {

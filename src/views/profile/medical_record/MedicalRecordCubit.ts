@@ -24,7 +24,11 @@ export class MedicalRecordCubit extends Cubit<BaseState> {
 
   constructor(private readonly repository = new BookingRepository()) {
     super(new InitialState());
-    if (currentUser.value) void this.getUserMedicalRecords();
+  }
+
+  /** Loads the archive when someone is signed in; called once the screen is shown. */
+  start(): void {
+    if (currentUser.value && this.records === undefined) void this.getUserMedicalRecords();
   }
 
   async getUserMedicalRecords(): Promise<void> {
