@@ -175,7 +175,8 @@ describe('paying later', () => {
     await gateway.getByRole('button', { name: 'Thanh toán', exact: true }).click();
     await reload;
     await detail.getByRole('button', { name: 'Thanh toán ngay' }).waitFor({ state: 'detached' });
-    expect(await countDown.count()).toBe(0);
+    // The count-down goes with the paid booking's footer, once the server confirmed the payment.
+    await countDown.waitFor({ state: 'detached' });
     await shoot('detail-paid');
     expect((await newestBooking(token)).payment_status).toBe('PAID');
   });
@@ -190,11 +191,15 @@ describe('paying later', () => {
 
     await detail.getByRole('button', { name: 'Thanh toán ngay' }).click();
     await page.getByText(QR).click();
+    const created = page.waitForResponse((answer) => answer.url().endsWith('/payments/create'));
     await page.getByRole('button', { name: 'Xác nhận' }).click();
+    // The bank learns the payment from the QR text: "VMXPAY|<payment id>|<booking code>|<amount>".
+    const transfer = ((await (await created).json()) as { data: string }).data;
     await page.getByTestId('payment-qr-dialog').waitFor();
     await shoot('qr-dialog');
 
-    const bank = await fetch(`${preview.origin}/site/qr/${booking.pnr}/pay`, { method: 'POST' });
+    const paymentId = transfer.split('|')[1];
+    const bank = await fetch(`${preview.origin}/site/qr/${paymentId}/pay`, { method: 'POST' });
     expect(bank.status).toBe(200);
     const reload = reloadOf(page, booking.id);
     await page.getByRole('button', { name: 'Đã thanh toán' }).click();

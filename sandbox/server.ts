@@ -4,12 +4,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
-import { createSandboxApp } from './app';
+import { createSandboxApp, type SandboxApp } from './app';
 
 const port = Number(process.env.PORT ?? 8081);
 const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
 
-const sandbox = createSandboxApp();
+function startingSandbox(): SandboxApp {
+  try {
+    return createSandboxApp();
+  } catch (error) {
+    console.error(`The sandbox cannot start: ${error instanceof Error ? error.message : error}`);
+    process.exit(1);
+  }
+}
+
+const sandbox = startingSandbox();
 const host = new Hono();
 host.use('*', compress());
 host.route('/', sandbox);
@@ -23,5 +32,5 @@ if (existsSync(webRoot)) {
 
 serve({ fetch: host.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Sandbox one-time code: ${sandbox.world.otp}`);
-  console.log(`Vemorix Pro preview: http://localhost:${info.port}/`);
+  console.log(`Vemorix Pro preview: ${sandbox.world.origins[0]}/ (port ${info.port})`);
 });

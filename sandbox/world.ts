@@ -1,8 +1,47 @@
 import { randomBytes } from 'node:crypto';
+import { passwordHasher, type PasswordHasher } from './data/users';
+
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface SandboxOptions {
-  /** The fixed one-time code of the sandbox (never of the app). */
+  /** The fixed one-time code of the sandbox (never of the app): four digits. */
   otp: string;
+  /**
+   * The origins the sandbox answers as, fixed at start; the first is used when a request came
+   * in on none of them. Addresses it writes and return addresses it accepts use only these.
+   */
+  origins: readonly string[];
+  /** How long a sign-in lasts. */
+  sessionLifetimeMs: number;
+  /** scrypt on the thread pool unless given. */
+  passwords?: PasswordHasher;
+}
+
+interface Session {
+  userId: string;
+  expiresAt: number;
+}
+
+/** A setting that is not the four digits of a one-time code stops the sandbox at start. */
+export function checkedOtp(otp: string): string {
+  if (!/^\d{4}$/.test(otp)) {
+    throw new Error(`SANDBOX_OTP must be four digits (for example 1234), not "${otp}"`);
+  }
+  return otp;
+}
+
+/** Only a bare origin ("http://host:port") may be a sandbox origin. */
+function checkedOrigin(origin: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(origin);
+  } catch {
+    url = undefined;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== origin) {
+    throw new Error(`A sandbox origin must look like http://host:port, not "${origin}"`);
+  }
+  return origin;
 }
 
 /**
@@ -11,12 +50,19 @@ export interface SandboxOptions {
  */
 export class SandboxWorld {
   readonly otp: string;
-  /** Sign-in tokens to user ids. */
-  readonly sessions = new Map<string, string>();
+  readonly origins: readonly string[];
+  readonly sessionLifetimeMs: number;
+  readonly passwords: PasswordHasher;
+  /** Live sign-ins by their token. */
+  readonly sessions = new Map<string, Session>();
   private readonly parts = new Map<string, unknown>();
 
   constructor(options: SandboxOptions) {
-    this.otp = options.otp;
+    this.otp = checkedOtp(options.otp);
+    if (options.origins.length === 0) throw new Error('The sandbox needs at least one origin');
+    this.origins = options.origins.map(checkedOrigin);
+    this.sessionLifetimeMs = options.sessionLifetimeMs;
+    this.passwords = options.passwords ?? passwordHasher;
   }
 
   /** The part of the world an area keeps, created on first use. */
@@ -25,15 +71,39 @@ export class SandboxWorld {
     return this.parts.get(key) as T;
   }
 
-  openSession(userId: string): string {
+  /** The origin a request came in on when it is one of the sandbox's own, else the first. */
+  originFor(requestUrl: string): string {
+    const origin = new URL(requestUrl).origin;
+    return this.origins.includes(origin) ? origin : this.origins[0];
+  }
+
+  openSession(userId: string, now = Date.now()): string {
     const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, userId);
+    this.sessions.set(token, { userId, expiresAt: now + this.sessionLifetimeMs });
     return token;
   }
 
+  /** Ends every session of the user but the one of `keep`. */
+  endSessions(userId: string, keep?: string): void {
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId && token !== keep) this.sessions.delete(token);
+    }
+  }
+
+  /** The bearer token of an Authorization header. */
+  tokenOf(authorization: string | undefined): string | undefined {
+    return /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+  }
+
   /** The user id behind the request's bearer token, if it names a live session. */
-  userIdOf(authorization: string | undefined): string | undefined {
-    const match = /^Bearer (.+)$/.exec(authorization ?? '');
-    return match ? this.sessions.get(match[1]) : undefined;
+  userIdOf(authorization: string | undefined, now = Date.now()): string | undefined {
+    const token = this.tokenOf(authorization);
+    const session = token ? this.sessions.get(token) : undefined;
+    if (!token || !session) return undefined;
+    if (session.expiresAt <= now) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    return session.userId;
   }
 }

@@ -26,6 +26,10 @@ export interface BookingState {
   /** Wrong PINs per voucher code, to lock a code that is being guessed. */
   pinFailures: Map<string, { count: number; lockedUntil: number }>;
   payments: Map<string, PaymentRecord>;
+  /** Booking ids by their owner's idempotency key. */
+  bookingIdByKey: Map<string, string>;
+  /** Payment ids by their booking's idempotency key. */
+  paymentIdByKey: Map<string, string>;
   ratings: RatingRecord[];
   uploads: Map<string, UploadRecord>;
   phoneOfUser: PhoneLookup;
@@ -44,6 +48,8 @@ function createBookingState(world: SandboxWorld, now: number): BookingState {
     voucherUses: new Map(),
     pinFailures: new Map(),
     payments: new Map(),
+    bookingIdByKey: new Map(),
+    paymentIdByKey: new Map(),
     ratings: seedRatings.map((rating) => ({ ...rating })),
     uploads: new Map(),
     // An account's phone number is its user name.

@@ -1,10 +1,7 @@
 import type { Context } from 'hono';
 import { okEnvelope } from '../envelope';
+import { requestOrigin } from '../origin';
 import { MEDIA_PREFIX } from './mediaPaths';
-
-export function requestOrigin(c: Context): string {
-  return new URL(c.req.url).origin;
-}
 
 /** Puts the origin in front of every address of a file the sandbox serves. */
 function withOrigin(value: unknown, origin: string): unknown {

@@ -2,12 +2,14 @@ import type { Context, Hono } from 'hono';
 import { type SandboxEnv, currentUserId, requireUser } from '../auth';
 import { readBody } from '../envelope';
 import type { SandboxWorld } from '../world';
-import { answer, requestOrigin } from './answer';
+import { requestOrigin } from '../origin';
+import { answer } from './answer';
 import { bookingState } from './BookingState';
 import { bookingJson } from './bookingWire';
 import { optionalText, optionalTextList, requiredText } from './bodyReaders';
 import { catalogue } from './catalogue';
 import { expireHolds } from './holds';
+import { idempotencyKeyOf, keyOfOwner } from './idempotency';
 import { newObjectId } from './ids';
 import { paginate, readPaging } from './paging';
 import { BOOKING_KINDS, queryChoices, querySort } from './queries';
@@ -54,11 +56,14 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
       const state = bookingState(world);
       const now = Date.now();
       expireHolds(state, now);
-      const booking = registerBooking(state, await readBody(c), {
-        ownerId: currentUserId(c),
-        origin: requestOrigin(c),
-        now,
-      });
+      const key = idempotencyKeyOf(c);
+      const ownerId = currentUserId(c);
+      const keyed = key && keyOfOwner(ownerId, key);
+      const first = keyed ? state.bookings.get(state.bookingIdByKey.get(keyed) ?? '') : undefined;
+      const booking =
+        first ??
+        registerBooking(state, await readBody(c), { ownerId, origin: requestOrigin(c), now });
+      if (keyed) state.bookingIdByKey.set(keyed, booking._id);
       return answer(c, bookingJson(state, booking), 'Đặt lịch thành công');
     }),
   );

@@ -1,10 +1,10 @@
 import type { BookingState } from './BookingState';
+import { MAX_FILE_BYTES, MAX_USER_UPLOAD_BYTES } from '../limits';
 import { newObjectId } from './ids';
 import { MEDIA_PREFIX, uploadPath } from './mediaPaths';
 import { refuse } from './refusal';
 import type { UploadRecord } from './records';
 
-export const MAX_FILE_BYTES = 10 * 1024 * 1024;
 const MAX_FILES = 10;
 
 /** What patients may attach: photos and PDF documents (never pages or scripts). */
@@ -70,6 +70,13 @@ export async function storeUploads(
     if (file.size > MAX_FILE_BYTES) refuse(413, 'Tệp vượt quá dung lượng cho phép (10 MB)');
     return { file, contentType };
   });
+  const kept = [...state.uploads.values()]
+    .filter((upload) => upload.ownerId === ownerId)
+    .reduce((sum, upload) => sum + upload.bytes.length, 0);
+  const adding = files.reduce((sum, file) => sum + file.size, 0);
+  if (kept + adding > MAX_USER_UPLOAD_BYTES) {
+    refuse(413, 'Tổng dung lượng tệp đã tải lên vượt quá giới hạn cho phép (50 MB)');
+  }
   const stored: UploadRecord[] = [];
   for (const { file, contentType } of checked) {
     const _id = newObjectId();

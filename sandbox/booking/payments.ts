@@ -3,6 +3,7 @@ import type { SandboxWorld } from '../world';
 import { type BookingState, bookingState } from './BookingState';
 import { type JsonBody, optionalText, requiredText } from './bodyReaders';
 import { HOLD_EXPIRED_REASON, expireHolds } from './holds';
+import { keyOfOwner } from './idempotency';
 import { newObjectId } from './ids';
 import { refuse } from './refusal';
 import type { BookingRecord, PaymentRecord } from './records';
@@ -12,8 +13,18 @@ export type PaymentOutcome = 'success' | 'failure' | 'cancel';
 
 const GATEWAYS = ['VNPAY', 'GPAY', 'QR_PAYMENT'] as const;
 
-/** Only an address of the web site itself may receive the gateway's result. */
-function returnAddressOf(data: string | undefined, origin: string): string {
+/** Where a payment is asked for: the origin of the request, and every origin of the sandbox. */
+export interface PaymentAsk {
+  /** The signed-in caller: only a booking's owner may pay for it. */
+  userId?: string;
+  origin: string;
+  origins: readonly string[];
+  now: number;
+  idempotencyKey?: string;
+}
+
+/** Only an address of the web site itself, on one of the sandbox's origins, receives the result. */
+function returnAddressOf(data: string | undefined, { origin, origins }: PaymentAsk): string {
   const address = data ?? `${origin}/site`;
   let url: URL;
   try {
@@ -22,7 +33,7 @@ function returnAddressOf(data: string | undefined, origin: string): string {
     refuse(400, 'Địa chỉ trả về không hợp lệ');
   }
   const onSite = url.pathname === '/site' || url.pathname.startsWith('/site/');
-  if (url.origin !== origin || !onSite) refuse(400, 'Địa chỉ trả về không hợp lệ');
+  if (!origins.includes(url.origin) || !onSite) refuse(400, 'Địa chỉ trả về không hợp lệ');
   return url.toString();
 }
 
@@ -39,23 +50,30 @@ function refuseUnpayable(booking: BookingRecord): void {
   if (booking.total_charge_amount === 0) refuse(400, 'Lịch hẹn không cần thanh toán');
 }
 
+/** The gateway page's address of a payment, or for "QR_PAYMENT" the text of its QR code. */
+function paymentAnswer(payment: PaymentRecord, origin: string): string {
+  if (payment.gateway === 'QR_PAYMENT') {
+    return `VMXPAY|${payment._id}|${payment.pnr}|${payment.amount}`;
+  }
+  return `${origin}/site/gateway?payment_id=${payment._id}&gateway=${payment.gateway}`;
+}
+
 /**
  * Starts a payment of a booking by its reference. Answers the gateway page's address, or for
- * "QR_PAYMENT" the text of the transfer QR code.
+ * "QR_PAYMENT" the text of the transfer QR code. A repeated idempotency key of the same booking
+ * answers the payment it started while that one is still pending.
  */
-export function createPayment(
-  state: BookingState,
-  body: JsonBody,
-  origin: string,
-  now: number,
-): string {
+export function createPayment(state: BookingState, body: JsonBody, ask: PaymentAsk): string {
+  const { origin, now, idempotencyKey } = ask;
   const pnr = requiredText(body.pnr, 'Thiếu mã lịch hẹn');
   const gateway = requiredText(body.payment_gateway, 'Vui lòng chọn phương thức thanh toán');
   if (!GATEWAYS.includes(gateway as (typeof GATEWAYS)[number]))
     refuse(400, 'Phương thức thanh toán không hợp lệ');
   const bookingId = state.bookingIdByPnr.get(pnr);
+  const found = bookingId ? state.bookings.get(bookingId) : undefined;
+  // Someone else's booking code is answered as an unknown one.
   const booking =
-    (bookingId && state.bookings.get(bookingId)) || refuse(404, 'Không tìm thấy lịch hẹn');
+    found && found.ownerId === ask.userId ? found : refuse(404, 'Không tìm thấy lịch hẹn');
   const clinicId = optionalText(body.clinic_id, 'Mã phòng khám không hợp lệ');
   if (clinicId && clinicId !== booking.clinicId) refuse(400, 'Phòng khám không khớp với lịch hẹn');
   const method = paymentMethods.find((entry) => entry.key === gateway);
@@ -64,19 +82,22 @@ export function createPayment(
   }
   expireHolds(state, now);
   refuseUnpayable(booking);
+  const keyed = idempotencyKey && keyOfOwner(booking._id, idempotencyKey);
+  const first = keyed ? state.payments.get(state.paymentIdByKey.get(keyed) ?? '') : undefined;
+  if (first?.status === 'PENDING') return paymentAnswer(first, origin);
   const payment: PaymentRecord = {
     _id: newObjectId(),
     bookingId: booking._id,
     pnr,
     gateway: gateway as PaymentRecord['gateway'],
     amount: booking.total_charge_amount,
-    returnAddress: returnAddressOf(optionalText(body.data, 'Địa chỉ trả về không hợp lệ'), origin),
+    returnAddress: returnAddressOf(optionalText(body.data, 'Địa chỉ trả về không hợp lệ'), ask),
     status: 'PENDING',
     createdAt: isoAt(now),
   };
   state.payments.set(payment._id, payment);
-  if (payment.gateway === 'QR_PAYMENT') return `VMXPAY|${payment._id}|${pnr}|${payment.amount}`;
-  return `${origin}/site/gateway?payment_id=${payment._id}&gateway=${payment.gateway}`;
+  if (keyed) state.paymentIdByKey.set(keyed, payment._id);
+  return paymentAnswer(payment, origin);
 }
 
 /** The payment a gateway page or a QR transfer refers to. */

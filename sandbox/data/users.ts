@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 /** An account as the sandbox keeps it; the password only as a salted scrypt hash. */
 export interface SandboxAccount {
@@ -10,7 +10,8 @@ export interface SandboxAccount {
   createdAt: string;
   updatedAt: string;
   profile: SandboxProfile;
-  avatar?: { bytes: Uint8Array; type: string };
+  /** Served under its own random id, so its address cannot be guessed from the account. */
+  avatar?: { id: string; bytes: Uint8Array; type: string };
 }
 
 /** The editable profile fields, under their wire keys. */
@@ -33,18 +34,53 @@ export const profileKeys = [
   'street',
 ] as const;
 
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
-  return `scrypt:${salt.toString('base64')}:${hash.toString('base64')}`;
+const HASH_BYTES = 32;
+
+/** Hashes and checks passwords: salted scrypt, the hash never the password kept. */
+export interface PasswordHasher {
+  hash(password: string): Promise<string>;
+  matches(password: string, stored: string | undefined): Promise<boolean>;
 }
 
-export function passwordMatches(password: string, stored: string | undefined): boolean {
-  const [scheme, salt, hash] = (stored ?? '').split(':');
-  if (scheme !== 'scrypt' || !salt || !hash) return false;
-  const expected = Buffer.from(hash, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length);
-  return timingSafeEqual(actual, expected);
+type Derive = (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+function scryptHasher(derive: Derive): PasswordHasher {
+  return {
+    async hash(password) {
+      const salt = randomBytes(16);
+      const hash = await derive(password, salt, HASH_BYTES);
+      return `scrypt:${salt.toString('base64')}:${hash.toString('base64')}`;
+    },
+    async matches(password, stored) {
+      const [scheme, salt, hash] = (stored ?? '').split(':');
+      if (scheme !== 'scrypt' || !salt || !hash) return false;
+      const expected = Buffer.from(hash, 'base64');
+      const actual = await derive(password, Buffer.from(salt, 'base64'), expected.length);
+      return timingSafeEqual(actual, expected);
+    },
+  };
+}
+
+/** scrypt on the thread pool: hashing never holds up other requests. */
+export const passwordHasher = scryptHasher(
+  (password, salt, length) =>
+    new Promise((resolve, reject) =>
+      scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+    ),
+);
+
+/**
+ * The same hashes made on the calling thread. Only for the in-process sandbox of screen tests,
+ * whose fake clocks never wait for the thread pool.
+ */
+export const inlinePasswordHasher = scryptHasher(async (password, salt, length) =>
+  scryptSync(password, salt, length),
+);
+
+/** The demo account's hash, made once when the sandbox loads rather than on any request. */
+export function hashAtStart(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt:${salt.toString('base64')}:${scryptSync(password, salt, HASH_BYTES).toString('base64')}`;
 }
 
 /** The known account of the preview and the browser tests. */

@@ -1,4 +1,5 @@
 import { createSandboxApp, type SandboxApp } from '../app';
+import { bookingState } from '../booking/BookingState';
 
 const ORIGIN = 'https://vemorix.test';
 // Monday 9 June 2025, 08:00 in Vietnam.
@@ -76,7 +77,7 @@ function press(gatewayAddress: string, outcome: string): Promise<Response> {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  app = createSandboxApp();
+  app = createSandboxApp({ origins: [ORIGIN] });
   token = app.world.openSession('user-test');
 });
 
@@ -149,23 +150,52 @@ describe('the gateway page', () => {
 });
 
 describe('a QR transfer', () => {
-  const payQr = (pnr: string) => fetchSite(`/site/qr/${pnr}/pay`, { method: 'POST' });
+  const payQr = (paymentId: string) => fetchSite(`/site/qr/${paymentId}/pay`, { method: 'POST' });
+  const paymentIdOf = (qrText: string) => qrText.split('|')[1];
 
-  it('is marked paid by the booking code, once', async () => {
+  it('is marked paid by the payment id its QR text carries, once', async () => {
     const booking = await book();
-    await createPayment(booking.pnr, 'QR_PAYMENT');
+    const paymentId = paymentIdOf(await createPayment(booking.pnr, 'QR_PAYMENT'));
 
-    const paid = await payQr(booking.pnr);
+    const paid = await payQr(paymentId);
     expect(paid.status).toBe(200);
     expect(((await paid.json()) as Json).data.status).toBe('SUCCESS');
     expect(await paymentStatusOf(booking.id)).toBe('PAID');
-    expect((await payQr(booking.pnr)).status).toBe(404);
+    expect((await payQr(paymentId)).status).toBe(404);
   });
 
   it.each([
-    ['a booking without a QR payment', 'VMXNONE1', 404],
-    ['a code of another form', 'bad%20code', 400],
-  ])('refuses %s', async (_, pnr, status) => {
-    expect((await payQr(pnr)).status).toBe(status);
+    ['the booking code alone', 'pnr', 404],
+    ['a gateway payment', 'gateway', 404],
+    ['an id of another form', 'bad', 400],
+  ])('refuses %s and leaves the booking unpaid', async (_, given, status) => {
+    const booking = await book();
+    await createPayment(booking.pnr, 'QR_PAYMENT');
+    const gatewayId = new URL(await createPayment(booking.pnr, 'VNPAY')).searchParams.get(
+      'payment_id',
+    )!;
+    const id = { pnr: booking.pnr, gateway: gatewayId, bad: 'bad%20id' }[given]!;
+    expect((await payQr(id)).status).toBe(status);
+    expect(await paymentStatusOf(booking.id)).toBe('UNPAID');
+  });
+});
+
+describe('who may start a payment', () => {
+  it.each([
+    ['an anonymous caller', undefined],
+    ['another user', 'other'],
+  ])('answers %s as if the booking code were unknown', async (_, who) => {
+    const booking = await book();
+    const other = app.world.openSession('user-other');
+    const response = await fetchSite('/api/client/public/payments/create', {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(who ? { Authorization: `Bearer ${other}` } : {}),
+      },
+      body: JSON.stringify({ payment_gateway: 'VNPAY', pnr: booking.pnr }),
+    });
+    expect(response.status).toBe(404);
+    expect(bookingState(app.world).payments.size).toBe(0);
   });
 });

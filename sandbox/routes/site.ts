@@ -1,5 +1,4 @@
 import type { Hono } from 'hono';
-import { bookingState } from '../booking/BookingState';
 import { findPayment, settlePayment, type PaymentOutcome } from '../booking/payments';
 import { checkedId, refusing } from '../booking/refusal';
 import { failEnvelope, okEnvelope } from '../envelope';
@@ -11,7 +10,9 @@ const OUTCOMES: readonly PaymentOutcome[] = ['success', 'cancel', 'failure'];
 /**
  * The public web site: the address the payment gateways return to, and the gateway's own page
  * (pay or cancel, then a redirect to the return address with the gateway's result). A bank
- * transfer by QR code is confirmed by the bank's side calling `POST /site/qr/<pnr>/pay`.
+ * transfer by QR code is confirmed by the bank's side calling `POST /site/qr/<payment id>/pay`
+ * with the payment id the QR text carries. Payments are settled only by their unguessable id,
+ * never by a booking code.
  */
 export function registerSiteRoutes(site: Hono, world: SandboxWorld): void {
   site.get('/', (c) => c.html(returnPage()));
@@ -30,14 +31,13 @@ export function registerSiteRoutes(site: Hono, world: SandboxWorld): void {
   });
 
   site.post(
-    '/qr/:pnr/pay',
+    '/qr/:paymentId/pay',
     refusing((c) => {
-      const pnr = checkedId(c.req.param('pnr'), 'Mã lịch hẹn không hợp lệ');
-      const waiting = [...bookingState(world).payments.values()]
-        .filter((entry) => entry.pnr === pnr && entry.gateway === 'QR_PAYMENT')
-        .filter((entry) => entry.status === 'PENDING')
-        .at(-1);
-      if (!waiting) return failEnvelope(c, 404, 'Không có giao dịch chuyển khoản đang chờ');
+      const paymentId = checkedId(c.req.param('paymentId'), 'Mã giao dịch không hợp lệ');
+      const waiting = findPayment(world, paymentId);
+      if (waiting?.gateway !== 'QR_PAYMENT' || waiting.status !== 'PENDING') {
+        return failEnvelope(c, 404, 'Không có giao dịch chuyển khoản đang chờ');
+      }
       settlePayment(world, waiting._id, 'success');
       return okEnvelope(c, { payment_id: waiting._id, status: waiting.status });
     }),

@@ -23,7 +23,7 @@ async function call(
 
 describe('the accounts of the sandbox', () => {
   it('keeps passwords only as salted hashes and finds a number typed with blanks', async () => {
-    const app = createSandboxApp({ otp: '4321' });
+    const app = createSandboxApp({ otp: '4321', origins: ['https://sandbox.test'] });
     await call(app, 'POST', '/users/sign-up', { username: '0977 111 222', password: '' });
     await call(app, 'POST', '/users/send-otp', { username: '0977111222' });
     const verified = await call(app, 'PUT', '/users/verify-otp', {
@@ -64,7 +64,7 @@ describe('the accounts of the sandbox', () => {
     ['a code that was never sent', [], '1234', 'Mã OTP đã hết hạn, vui lòng gửi lại mã mới'],
     ['a wrong code', ['send'], '9999', 'Mã OTP không chính xác'],
   ])('refuses %s', async (_, steps, otp, message) => {
-    const app = createSandboxApp({ otp: '1234' });
+    const app = createSandboxApp({ otp: '1234', origins: ['https://sandbox.test'] });
     await call(app, 'POST', '/users/sign-up', { username: '0977000111', password: '' });
     if (steps.includes('send'))
       await call(app, 'POST', '/users/send-otp', { username: '0977000111' });
@@ -73,7 +73,7 @@ describe('the accounts of the sandbox', () => {
   });
 
   it('asks for a session before a password is set or the profile read', async () => {
-    const app = createSandboxApp();
+    const app = createSandboxApp({ origins: ['https://sandbox.test'] });
     const refused = [
       await call(app, 'POST', '/users/create-password', {
         new_password: 'abcde',
@@ -82,5 +82,124 @@ describe('the accounts of the sandbox', () => {
       await call(app, 'GET', '/users/profile', undefined, 'made-up'),
     ];
     expect(refused.map((answer) => answer.status)).toEqual([401, 401]);
+  });
+});
+
+describe('accounts as a real server keeps them', () => {
+  const phone = '0977333444';
+  let app: ReturnType<typeof createSandboxApp>;
+  beforeEach(() => {
+    app = createSandboxApp({ otp: '1234', origins: ['https://sandbox.test'] });
+  });
+  const post = (path: string, body: object, token?: string) => call(app, 'POST', path, body, token);
+  const put = (path: string, body: object, token?: string) => call(app, 'PUT', path, body, token);
+  const signIn = (password: string, username = phone) =>
+    post('/users/sign-in', { username, password });
+  const profileStatus = async (token: string) =>
+    (await call(app, 'GET', '/users/profile', undefined, token)).status;
+
+  /** Sign-up, code and password, as the app walks it; answers the session of the code check. */
+  async function signUp(password = 'chu-so-1') {
+    await post('/users/sign-up', { username: phone, password: '' });
+    await post('/users/send-otp', { username: phone });
+    const verified = await put('/users/verify-otp', { username: phone, otp: '1234' });
+    const token = verified.body.data.token as string;
+    await post(
+      '/users/create-password',
+      { new_password: password, confirm_new_password: password },
+      token,
+    );
+    return token;
+  }
+
+  it('never lets a password set before the code is verified sign in, nor block the owner', async () => {
+    // Someone who does not hold the phone starts a sign-up of its number with a password.
+    expect((await post('/users/sign-up', { username: phone, password: 'ke-gian' })).status).toBe(
+      200,
+    );
+    expect(await signIn('ke-gian')).toMatchObject({ status: 400 });
+    expect((await post('/users/check-exist-password', { username: phone })).body.data).toBe(false);
+
+    // The owner signs up later and verifies; the stranger's password still opens nothing.
+    await signUp('chu-so-1');
+    expect((await signIn('chu-so-1')).status).toBe(200);
+    expect(await signIn('ke-gian')).toMatchObject({ status: 401 });
+    expect((await post('/users/sign-up', { username: phone, password: 'x' })).status).toBe(400);
+  });
+
+  it.each([
+    ['a sign-up code', '/users/send-otp', '/users/verify-otp'],
+    ['a reset code check', '/users/send-otp-forgot-password', '/users/verify-otp-forgot-password'],
+  ])('never signs an existing account in with %s alone', async (_, send, verify) => {
+    await post(send, { username: '0912345678' });
+    const checked = await put(verify, { username: '0912345678', otp: '1234' });
+    expect(checked.body.data?.token).toBeUndefined();
+    expect(app.world.sessions.size).toBe(0);
+  });
+
+  it.each([
+    ['sign-up', '/users/send-otp', '/users/verify-otp', 'new'],
+    ['reset', '/users/send-otp-forgot-password', '/users/verify-otp-forgot-password', 'demo'],
+  ])(
+    'voids a %s code after five wrong tries until a new one is sent',
+    async (_, send, verify, who) => {
+      const username = who === 'new' ? phone : '0912345678';
+      if (who === 'new') await post('/users/sign-up', { username, password: '' });
+      await post(send, { username });
+      const wrong = [];
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        wrong.push((await put(verify, { username, otp: '0000' })).body.message);
+      }
+      expect(wrong).toEqual([
+        ...Array(4).fill('Mã OTP không chính xác'),
+        'Bạn đã nhập sai mã OTP quá 5 lần, vui lòng gửi lại mã mới',
+      ]);
+      expect((await put(verify, { username, otp: '1234' })).body.message).toBe(
+        'Mã OTP đã hết hạn, vui lòng gửi lại mã mới',
+      );
+      await post(send, { username });
+      expect((await put(verify, { username, otp: '1234' })).status).toBe(200);
+    },
+  );
+
+  it('ends every earlier session on a password reset', async () => {
+    const first = (await signIn('123456', '0912345678')).body.data.token as string;
+    const second = (await signIn('123456', '0912345678')).body.data.token as string;
+    await post('/users/send-otp-forgot-password', { username: '0912345678' });
+    const reset = await put('/users/new-password', {
+      username: '0912345678',
+      otp: '1234',
+      new_password: 'moi-123',
+      confirm_new_password: 'moi-123',
+    });
+    expect([await profileStatus(first), await profileStatus(second)]).toEqual([401, 401]);
+    expect(await profileStatus(reset.body.data.token)).toBe(200);
+  });
+
+  it('ends the other sessions on a password change and keeps the one that changed it', async () => {
+    const here = (await signIn('123456', '0912345678')).body.data.token as string;
+    const elsewhere = (await signIn('123456', '0912345678')).body.data.token as string;
+    const changed = await put(
+      '/users/change-password',
+      { current_password: '123456', new_password: 'moi-123', confirm_new_password: 'moi-123' },
+      here,
+    );
+    expect(changed.status).toBe(200);
+    expect([await profileStatus(here), await profileStatus(elsewhere)]).toEqual([200, 401]);
+  });
+
+  it('lets a session expire after its lifetime', async () => {
+    jest.useFakeTimers({ now: Date.parse('2025-06-09T01:00:00.000Z'), advanceTimers: true });
+    try {
+      app = createSandboxApp({ origins: ['https://sandbox.test'], sessionLifetimeMs: 60_000 });
+      const token = (await signIn('123456', '0912345678')).body.data.token as string;
+      jest.setSystemTime(Date.now() + 59_000);
+      expect(await profileStatus(token)).toBe(200);
+      jest.setSystemTime(Date.now() + 2_000);
+      expect(await profileStatus(token)).toBe(401);
+      expect(app.world.sessions.size).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

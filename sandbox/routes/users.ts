@@ -1,15 +1,17 @@
 import type { Context, Hono } from 'hono';
-import { currentUserId, requireUser, type SandboxEnv } from '../auth';
+import { randomBytes } from 'node:crypto';
+import { currentToken, currentUserId, requireUser, type SandboxEnv } from '../auth';
 import { cityRecord, districtRecord, wardRecord } from '../data/geo';
 import {
   demoAccount,
-  hashPassword,
-  passwordMatches,
+  hashAtStart,
   profileKeys,
   type SandboxAccount,
   type SandboxProfile,
 } from '../data/users';
 import { failEnvelope, okEnvelope, readBody } from '../envelope';
+import { MAX_FILE_BYTES } from '../limits';
+import { requestOrigin } from '../origin';
 import type { SandboxWorld } from '../world';
 
 type CodePurpose = 'sign_up' | 'forgot_password' | 'delete_account';
@@ -17,8 +19,8 @@ type CodePurpose = 'sign_up' | 'forgot_password' | 'delete_account';
 interface UsersPart {
   /** By phone number without blanks. */
   accounts: Map<string, SandboxAccount>;
-  /** "purpose:phone" of every code sent and not yet used. */
-  codesSent: Set<string>;
+  /** Wrong tries by "purpose:phone" of every code sent and not yet used. */
+  codesSent: Map<string, number>;
   nextId: number;
 }
 
@@ -31,6 +33,7 @@ const MESSAGES = {
   wrongCurrentPassword: 'Mật khẩu hiện tại không chính xác',
   wrongCode: 'Mã OTP không chính xác',
   noCode: 'Mã OTP đã hết hạn, vui lòng gửi lại mã mới',
+  codeVoided: 'Bạn đã nhập sai mã OTP quá 5 lần, vui lòng gửi lại mã mới',
   shortPassword: 'Mật khẩu phải có ít nhất 5 ký tự',
   passwordsDiffer: 'Xác nhận mật khẩu không chính xác',
   passwordExists: 'Tài khoản đã có mật khẩu',
@@ -39,9 +42,16 @@ const MESSAGES = {
   expired: 'Phiên đăng nhập đã hết hạn',
   badGender: 'Giới tính không hợp lệ',
   badAddress: 'Địa chỉ không hợp lệ',
+  fileTooLarge: 'Tệp vượt quá dung lượng cho phép (10 MB)',
 };
 
 const now = () => new Date().toISOString();
+
+/** After this many wrong tries a code is void and a new one must be sent. */
+const MAX_CODE_TRIES = 5;
+
+// Computed once for every sandbox of the process: hashing on start-up would hold up each one.
+let demoPasswordHash: string | undefined;
 
 function normalisedPhone(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
@@ -66,10 +76,11 @@ function newAccount(part: UsersPart, username: string): SandboxAccount {
 }
 
 function createPart(): UsersPart {
-  const part: UsersPart = { accounts: new Map(), codesSent: new Set(), nextId: 1 };
+  const part: UsersPart = { accounts: new Map(), codesSent: new Map(), nextId: 1 };
   const demo = newAccount(part, demoAccount.phone);
   demo.verified = true;
-  demo.passwordHash = hashPassword(demoAccount.password);
+  demoPasswordHash ??= hashAtStart(demoAccount.password);
+  demo.passwordHash = demoPasswordHash;
   demo.profile = { ...demoAccount.profile };
   part.accounts.set(demo.username, demo);
   return part;
@@ -97,14 +108,10 @@ function userRecord(account: SandboxAccount, origin: string, token?: string) {
     updatedAt: account.updatedAt,
     ...profile,
     address_full: addressFull(account.profile),
-    avatar: account.avatar
-      ? `${origin}/api/users/avatar/${account.id}?v=${account.updatedAt}`
-      : null,
+    avatar: account.avatar ? `${origin}/api/users/avatar/${account.avatar.id}` : null,
     id: account.id,
   };
 }
-
-const originOf = (c: Context) => new URL(c.req.url).origin;
 
 const usersOf = (world: SandboxWorld) => world.part('users', createPart);
 
@@ -126,12 +133,24 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
 
   const codeKey = (purpose: CodePurpose, phone: string) => `${purpose}:${phone}`;
 
-  /** Checks a code against one that was sent for this purpose; a refusal as the answer. */
+  const sendCode = (purpose: CodePurpose, phone: string) =>
+    users().codesSent.set(codeKey(purpose, phone), 0);
+
+  /**
+   * Checks a code against one that was sent for this purpose; a refusal as the answer. The
+   * fifth wrong try voids the code.
+   */
   const refuseCode = (c: Context, purpose: CodePurpose, phone: string, otp: unknown) => {
-    if (!users().codesSent.has(codeKey(purpose, phone)))
-      return failEnvelope(c, 400, MESSAGES.noCode);
-    if (otp !== world.otp) return failEnvelope(c, 400, MESSAGES.wrongCode);
-    return undefined;
+    const key = codeKey(purpose, phone);
+    const tries = users().codesSent.get(key);
+    if (tries === undefined) return failEnvelope(c, 400, MESSAGES.noCode);
+    if (otp === world.otp) return undefined;
+    if (tries + 1 >= MAX_CODE_TRIES) {
+      users().codesSent.delete(key);
+      return failEnvelope(c, 400, MESSAGES.codeVoided);
+    }
+    users().codesSent.set(key, tries + 1);
+    return failEnvelope(c, 400, MESSAGES.wrongCode);
   };
 
   const refusePasswords = (c: Context, password: unknown, confirmation: unknown) => {
@@ -148,17 +167,19 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     return okEnvelope(c, Boolean(users().accounts.get(phone)?.passwordHash));
   });
 
+  // Anyone may start a sign-up of any number, so nothing it sets counts before the code is
+  // verified: its password is never kept (the owner sets one once verified), and an unfinished
+  // sign-up never stands in the owner's way.
   api.post('/users/sign-up', async (c) => {
     const body = await readBody(c);
     const phone = normalisedPhone(body.username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
     const part = users();
     const existing = part.accounts.get(phone);
-    if (existing?.passwordHash) return failEnvelope(c, 400, MESSAGES.phoneTaken);
+    if (existing?.verified) return failEnvelope(c, 400, MESSAGES.phoneTaken);
     // An unfinished sign-up of the same number starts over.
     const account = existing ?? newAccount(part, phone);
-    const password = text(body.password);
-    if (password) account.passwordHash = hashPassword(password);
+    delete account.passwordHash;
     part.accounts.set(phone, account);
     return okEnvelope(c, true);
   });
@@ -166,8 +187,11 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
   api.post('/users/send-otp', async (c) => {
     const phone = normalisedPhone((await readBody(c)).username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
-    if (!users().accounts.has(phone)) return failEnvelope(c, 400, MESSAGES.unknownPhone);
-    users().codesSent.add(codeKey('sign_up', phone));
+    const account = users().accounts.get(phone);
+    if (!account) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    // A sign-up code is for a number not verified yet: a code alone never signs an account in.
+    if (account.verified) return failEnvelope(c, 400, MESSAGES.phoneTaken);
+    sendCode('sign_up', phone);
     return okEnvelope(c, true, 'Mã OTP đã được gửi');
   });
 
@@ -176,12 +200,13 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     const phone = normalisedPhone(body.username);
     const account = phone ? users().accounts.get(phone) : undefined;
     if (!phone || !account) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    if (account.verified) return failEnvelope(c, 400, MESSAGES.phoneTaken);
     const refused = refuseCode(c, 'sign_up', phone, body.otp);
     if (refused) return refused;
     users().codesSent.delete(codeKey('sign_up', phone));
     account.verified = true;
     account.updatedAt = now();
-    return okEnvelope(c, userRecord(account, originOf(c), world.openSession(account.id)));
+    return okEnvelope(c, userRecord(account, requestOrigin(c), world.openSession(account.id)));
   });
 
   api.post('/users/create-password', signedIn, async (c) => {
@@ -192,7 +217,7 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     if (account.passwordHash) return failEnvelope(c, 400, MESSAGES.passwordExists);
     const refused = refusePasswords(c, body.new_password, body.confirm_new_password);
     if (refused) return refused;
-    account.passwordHash = hashPassword(body.new_password as string);
+    account.passwordHash = await world.passwords.hash(body.new_password as string);
     account.updatedAt = now();
     return okEnvelope(c, true);
   });
@@ -202,25 +227,29 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     const phone = normalisedPhone(body.username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
     const account = users().accounts.get(phone);
-    if (!account?.passwordHash) return failEnvelope(c, 400, MESSAGES.unknownPhone);
-    if (!passwordMatches(text(body.password) ?? '', account.passwordHash)) {
+    if (!account?.verified || !account.passwordHash) {
+      return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    }
+    if (!(await world.passwords.matches(text(body.password) ?? '', account.passwordHash))) {
       return failEnvelope(c, 401, MESSAGES.wrongPassword);
     }
-    return okEnvelope(c, userRecord(account, originOf(c), world.openSession(account.id)));
+    return okEnvelope(c, userRecord(account, requestOrigin(c), world.openSession(account.id)));
   });
 
   api.post('/users/send-otp-forgot-password', async (c) => {
     const phone = normalisedPhone((await readBody(c)).username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
     if (!users().accounts.get(phone)?.verified) return failEnvelope(c, 400, MESSAGES.unknownPhone);
-    users().codesSent.add(codeKey('forgot_password', phone));
+    sendCode('forgot_password', phone);
     return okEnvelope(c, true, 'Mã OTP đã được gửi');
   });
 
   api.put('/users/verify-otp-forgot-password', async (c) => {
     const body = await readBody(c);
     const phone = normalisedPhone(body.username);
-    if (!phone || !users().accounts.has(phone)) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    if (!phone || !users().accounts.get(phone)?.verified) {
+      return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    }
     return refuseCode(c, 'forgot_password', phone, body.otp) ?? okEnvelope(c, true);
   });
 
@@ -228,35 +257,38 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     const body = await readBody(c);
     const phone = normalisedPhone(body.username);
     const account = phone ? users().accounts.get(phone) : undefined;
-    if (!phone || !account) return failEnvelope(c, 400, MESSAGES.unknownPhone);
+    if (!phone || !account?.verified) return failEnvelope(c, 400, MESSAGES.unknownPhone);
     const refused =
       refuseCode(c, 'forgot_password', phone, body.otp) ??
       refusePasswords(c, body.new_password, body.confirm_new_password);
     if (refused) return refused;
     users().codesSent.delete(codeKey('forgot_password', phone));
-    account.passwordHash = hashPassword(body.new_password as string);
+    account.passwordHash = await world.passwords.hash(body.new_password as string);
     account.updatedAt = now();
-    return okEnvelope(c, userRecord(account, originOf(c), world.openSession(account.id)));
+    // Whoever knew the old password is signed out everywhere.
+    world.endSessions(account.id);
+    return okEnvelope(c, userRecord(account, requestOrigin(c), world.openSession(account.id)));
   });
 
   api.put('/users/change-password', signedIn, async (c) => {
     const account = accountOf(c);
     if (!account) return failEnvelope(c, 401, MESSAGES.expired);
     const body = await readBody(c);
-    if (!passwordMatches(text(body.current_password) ?? '', account.passwordHash)) {
+    if (!(await world.passwords.matches(text(body.current_password) ?? '', account.passwordHash))) {
       return failEnvelope(c, 400, MESSAGES.wrongCurrentPassword);
     }
     const refused = refusePasswords(c, body.new_password, body.confirm_new_password);
     if (refused) return refused;
-    account.passwordHash = hashPassword(body.new_password as string);
+    account.passwordHash = await world.passwords.hash(body.new_password as string);
     account.updatedAt = now();
+    world.endSessions(account.id, currentToken(c));
     return okEnvelope(c, true);
   });
 
   api.get('/users/profile', signedIn, (c) => {
     const account = accountOf(c);
     if (!account) return failEnvelope(c, 401, MESSAGES.expired);
-    return okEnvelope(c, userRecord(account, originOf(c)));
+    return okEnvelope(c, userRecord(account, requestOrigin(c)));
   });
 
   api.put('/users/profile', signedIn, async (c) => {
@@ -281,15 +313,21 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     if (unknownPlace) return failEnvelope(c, 400, MESSAGES.badAddress);
     const avatar = form.avatar;
     if (avatar instanceof File) {
-      account.avatar = { bytes: new Uint8Array(await avatar.arrayBuffer()), type: avatar.type };
+      if (avatar.size > MAX_FILE_BYTES) return failEnvelope(c, 413, MESSAGES.fileTooLarge);
+      account.avatar = {
+        id: randomBytes(16).toString('hex'),
+        bytes: new Uint8Array(await avatar.arrayBuffer()),
+        type: avatar.type,
+      };
     }
     account.profile = next;
     account.updatedAt = now();
-    return okEnvelope(c, userRecord(account, originOf(c)));
+    return okEnvelope(c, userRecord(account, requestOrigin(c)));
   });
 
-  api.get('/users/avatar/:id', (c) => {
-    const account = accountById(world, c.req.param('id'));
+  api.get('/users/avatar/:avatarId', (c) => {
+    const id = c.req.param('avatarId');
+    const account = [...users().accounts.values()].find((entry) => entry.avatar?.id === id);
     if (!account?.avatar) return failEnvelope(c, 404, 'Không tìm thấy ảnh');
     return c.body(account.avatar.bytes.slice().buffer, 200, {
       'content-type': account.avatar.type || 'image/jpeg',
@@ -302,7 +340,7 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     if (normalisedPhone((await readBody(c)).username) !== account.username) {
       return failEnvelope(c, 400, MESSAGES.otherPhone);
     }
-    users().codesSent.add(codeKey('delete_account', account.username));
+    sendCode('delete_account', account.username);
     return okEnvelope(c, true, 'Mã OTP đã được gửi');
   });
 
@@ -314,9 +352,7 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     const part = users();
     part.codesSent.delete(codeKey('delete_account', account.username));
     part.accounts.delete(account.username);
-    for (const [token, userId] of world.sessions) {
-      if (userId === account.id) world.sessions.delete(token);
-    }
+    world.endSessions(account.id);
     return okEnvelope(c, true);
   });
 }

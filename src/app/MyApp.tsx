@@ -8,6 +8,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootErrorBoundary } from '../widgets/ErrorBoundary';
 import { OverlayHost } from './OverlayHost';
 import { RootNavigator } from './RootNavigator';
 
@@ -25,8 +26,10 @@ export function MyApp() {
     <SafeAreaProvider>
       <StatusBar style="dark" />
       <View style={styles.fill}>
-        <RootNavigator />
-        <OverlayHost />
+        <RootErrorBoundary>
+          <RootNavigator />
+          <OverlayHost />
+        </RootErrorBoundary>
       </View>
     </SafeAreaProvider>
   );

@@ -14,6 +14,7 @@ import {
 import { PageRouteView } from '../core/routes/pageRoutes';
 import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
 import { SplashScreenView } from '../views/auth/presentations/splash_screen/SplashScreenView';
+import { RouteErrorBoundary } from '../widgets/ErrorBoundary';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -39,6 +40,7 @@ export function RootNavigator() {
       <Stack.Navigator
         initialRouteName={SPLASH_ROUTE}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        screenLayout={({ children }) => <RouteErrorBoundary>{children}</RouteErrorBoundary>}
       >
         <Stack.Screen name={SPLASH_ROUTE} component={SplashScreenView} />
         {routeNames.map((name) => {

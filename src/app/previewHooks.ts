@@ -1,10 +1,13 @@
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
+import { VideoCallViewArgs } from '../core/routes/RouteArgs';
 import { IncomingCallScreen } from '../core/services/calls/IncomingCallScreen';
 import { IncomingCallScreenStandIn } from '../core/services/calls/IncomingCallScreenStandIn';
 import { LinkSource } from '../core/services/links/LinkSource';
 import { LinkSourceStandIn } from '../core/services/links/LinkSourceStandIn';
 import { installLocationPreviewHooks } from '../core/services/location/locationPreviewHooks';
+import { MeetingChannel } from '../core/services/meeting/MeetingChannel';
+import { MeetingChannelStandIn } from '../core/services/meeting/MeetingChannelStandIn';
 import { PushMessaging } from '../core/services/push/PushMessaging';
 import { PushMessagingStandIn } from '../core/services/push/PushMessagingStandIn';
 import { eventsPoll } from '../views/main/eventsPoll';
@@ -57,10 +60,11 @@ export function installPreviewHooks(): void {
     void openBookingDetailById(bookingId);
   });
   // Starts a payment as a history card does: a success refreshes the booking views.
-  registerPreviewHook('processPayment', (fields: PaymentRequestFields) =>
+  registerPreviewHook('processPayment', (fields: PaymentRequestFields, bookingId: string) =>
     processPayment(
       () => AppUtils.notifyObservers('refresh_booking_history'),
       new RequestCreateVnpayV2(fields),
+      bookingId,
     ),
   );
 }
@@ -80,6 +84,12 @@ function installShellHooks(): void {
   if (calls instanceof IncomingCallScreenStandIn) {
     registerPreviewHook('acceptCall', (call: Record<string, unknown>) => calls.accept(call));
   }
+  const meeting = MeetingChannel.instance;
+  if (meeting instanceof MeetingChannelStandIn) registerPreviewHook('meeting', meeting);
+  // Opens a call by its booking id, as a push message or the pending-call card does.
+  registerPreviewHook('openVideoCall', (bookingId: string) => {
+    void NavigationService.instance.pushNamed('video_call_view', new VideoCallViewArgs(bookingId));
+  });
   registerPreviewHook('setEventsPollPeriod', (ms: number) => {
     eventsPoll.periodMs = ms;
   });

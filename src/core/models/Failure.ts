@@ -21,6 +21,8 @@ export class Failure {
       AppUtils.notifyObservers('unauthorized');
       return Failure.expiredSignIn;
     }
-    return new Failure(response.message ?? GENERIC_FAILURE_TEXT);
+    // An empty or blank server message would be an empty toast.
+    const message = response.message?.trim() ? response.message : GENERIC_FAILURE_TEXT;
+    return new Failure(message);
   }
 }

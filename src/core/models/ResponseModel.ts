@@ -23,13 +23,13 @@ export class ResponseModel {
   }
 
   /**
-   * The body's "statusCode" decides; a body without one takes the HTTP status, so an HTTP
-   * error is never read as a success. A body that is not an envelope object throws.
+   * The body's "statusCode" decides; a body without one takes the HTTP status: any 2xx is a
+   * success (200), an HTTP error is never one. A body that is not an envelope object throws.
    */
   static fromJson(json: unknown, httpStatus = 200, sentWithToken = false): ResponseModel {
     const body = envelopeSchema.parse(json);
     return new ResponseModel(
-      body.statusCode ?? httpStatus,
+      body.statusCode ?? (httpStatus >= 200 && httpStatus < 300 ? 200 : httpStatus),
       body.message ?? undefined,
       body.data,
       sentWithToken,

@@ -31,7 +31,7 @@ import { termSchema, type TermModel } from '../models/booking/TermModel';
 import { TimeSlotModel } from '../models/booking/TimeSlotModel';
 import { TotalDoctorRatingModel } from '../models/booking/TotalDoctorRatingModel';
 import { VoucherModel } from '../models/booking/VoucherModel';
-import { ApiMethods } from '../services/api/ApiMethods';
+import { ApiMethods, type CreateOptions } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
 import { isExternalId } from '../services/links/externalId';
@@ -229,28 +229,44 @@ export class BookingRepository {
     });
   }
 
-  /** The gateway page's address, or the text to show as a QR code for "QR_PAYMENT". */
-  submitCreatePaymentV2(request: RequestCreateVnpayV2): Promise<RepoResult<string>> {
+  /**
+   * The gateway page's address, or the text to show as a QR code for "QR_PAYMENT". A repeated
+   * idempotency key of the same booking answers the payment still pending.
+   */
+  submitCreatePaymentV2(
+    request: RequestCreateVnpayV2,
+    options: CreateOptions = {},
+  ): Promise<RepoResult<string>> {
     return guarded(async () => {
-      const answer = await ApiMethods.post(ApiUrl.submitCreatPayment, request.toJson());
+      const answer = await ApiMethods.post(
+        ApiUrl.submitCreatPayment,
+        request.toJson(),
+        true,
+        options,
+      );
       return fromEnvelope(answer, (data) => z.string().parse(data));
     });
   }
 
-  submitBooking(request: RequestNewBooking): Promise<RepoResult<ResponseBookingCampaign>> {
+  /** A repeated idempotency key of the same user answers the booking it made first. */
+  submitBooking(
+    request: RequestNewBooking,
+    options: CreateOptions = {},
+  ): Promise<RepoResult<ResponseBookingCampaign>> {
     return guarded(async () => {
-      const answer = await ApiMethods.post(ApiUrl.bookingCampign, request.toJson());
+      const answer = await ApiMethods.post(ApiUrl.bookingCampign, request.toJson(), true, options);
       return fromEnvelope(answer, ResponseBookingCampaign.fromJson);
     });
   }
 
   /**
    * Uploads the documents first when a list is given (even an empty one); a refused upload ends
-   * the call with its failure and no booking is sent.
+   * the call with its failure and no booking is sent. The idempotency key goes with the booking.
    */
   submitOnlineConsultationBooking(
     request: RequestNewBooking,
     files?: RequestUploadFileModel[],
+    options: CreateOptions = {},
   ): Promise<RepoResult<ResponseBookingCampaign>> {
     return guarded(async () => {
       let booking = request;
@@ -270,7 +286,7 @@ export class BookingRepository {
           }),
         });
       }
-      const answer = await ApiMethods.post(ApiUrl.bookingCampign, booking.toJson());
+      const answer = await ApiMethods.post(ApiUrl.bookingCampign, booking.toJson(), true, options);
       return fromEnvelope(answer, ResponseBookingCampaign.fromJson);
     });
   }

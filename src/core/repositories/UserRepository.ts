@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { EventsModel } from '../models/EventsModel';
 import type { RequestSumitLoginModel } from '../models/RequestSumitLoginModel';
 import type { RequestUploadFileModel } from '../models/RequestUploadFileModel';
 import type { ResponseModel } from '../models/ResponseModel';
@@ -171,6 +172,19 @@ export class UserRepository {
       return fromEnvelope(
         await ApiMethods.delete(ApiUrl.submitDeleteAccount, { otp: code }),
         accepted,
+      );
+    });
+  }
+
+  /** The user's pending video calls; anything thrown on the way is raised as the format error. */
+  getUserEvents(): Promise<RepoResult<EventsModel[]>> {
+    return guarded(async () => {
+      const answer = await ApiMethods.get(ApiUrl.getUserEvents, {
+        type: 'VIDEO_CALL',
+        status: 'PENDING',
+      });
+      return fromEnvelope(answer, (data) =>
+        z.array(z.unknown()).parse(data).map(EventsModel.fromJson),
       );
     });
   }

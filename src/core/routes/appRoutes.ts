@@ -44,6 +44,9 @@ const MedicalRecordDetail = lazyScreen(() =>
 const SurveyView = lazyScreen<ScreenProps<undefined>>(() =>
   import('../../views/survey/SurveyView').then((module) => module.SurveyView),
 );
+const VideoCallView = lazyScreen(() =>
+  import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
+);
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
@@ -64,6 +67,7 @@ export const appRoutes: ScreenTable = {
   medical_record_view: MedicalRecordView,
   medical_record_detail: MedicalRecordDetail,
   survey_screen: SurveyView,
+  video_call_view: VideoCallView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

@@ -168,12 +168,16 @@ describe('reloading', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('closes the page when the reload gets no answer at all', async () => {
-    detailAnswers(() => HttpResponse.error());
+  it.each([
+    ['no answer at all', () => HttpResponse.error()],
+    ['a 502 page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502 })],
+    ['an empty 502 body', () => new HttpResponse('', { status: 502 })],
+  ])('closes the page with the connection text when the reload gets %s', async (_, answer) => {
+    detailAnswers(answer);
     const cubit = open(detailBooking());
     await cubit.refreshData();
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(GENERIC_FAILURE_TEXT);
   });
 });
 

@@ -1,6 +1,6 @@
 import { ErrorState } from '../../core/base_bloc/BaseState';
 import { Cubit } from '../../core/base_bloc/Cubit';
-import { Failure } from '../../core/models/Failure';
+import { Failure, GENERIC_FAILURE_TEXT } from '../../core/models/Failure';
 import type { BookingDetailModel } from '../../core/models/booking/BookingDetailModel';
 import type { RequestCreateVnpayV2 } from '../../core/models/booking/RequestCreateVnpayV2';
 import { BookingRepository } from '../../core/repositories/BookingRepository';
@@ -67,8 +67,9 @@ export class BookingDetailBodyCubit
 
   /** Opens the payment sheet; a successful payment reloads the booking. */
   pay(request: RequestCreateVnpayV2): void {
-    if (this.isClosed) return;
-    processPayment(() => void this.refreshData(), request);
+    const bookingId = this.bookingDetail?.id;
+    if (this.isClosed || !bookingId) return;
+    processPayment(() => void this.refreshData(), request, bookingId);
   }
 
   async refreshData(): Promise<void> {
@@ -100,6 +101,7 @@ export class BookingDetailBodyCubit
     } else if (answer instanceof Failure) {
       AppMessage.showToastMessage(answer.message);
     } else {
+      AppMessage.showToastMessage(GENERIC_FAILURE_TEXT);
       NavigationService.instance.maybePop();
     }
   }

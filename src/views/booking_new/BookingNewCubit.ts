@@ -24,6 +24,7 @@ import type { UserInfoModel } from '../../core/models/UserInfoModel';
 import type { BookingNewViewArgs } from '../../core/routes/RouteArgs';
 import { currentUser } from '../../core/services/user/currentUser';
 import { Console } from '../../core/utils/Console';
+import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard } from '../../core/utils/requestGuards';
 import { NeedToLogin } from './BookingNewState';
 import { bookingRoad } from './bookingSteps';
@@ -86,6 +87,8 @@ export class BookingNewCubit extends Cubit<BaseState> {
 
   private readonly userRepository: UserRepository;
   private readonly submission = new InFlightGuard();
+  /** One booking per intent: a tap again after a lost answer sends the same key. */
+  private readonly bookingIntent = new IntentKey();
   /** Set by our own sign-in prompt; the first "user_info_change" after it resumes the booking. */
   private waitingForSignIn = false;
 
@@ -208,13 +211,16 @@ export class BookingNewCubit extends Cubit<BaseState> {
         this.emit(new NeedToLogin(this.contactInfo?.phone ?? ''));
         return;
       }
-      const result = await this.repository.submitBooking(request);
+      const result = await this.repository.submitBooking(request, {
+        idempotencyKey: this.bookingIntent.keyFor(request.toJson()),
+      });
       if (result.isErr()) {
         this.emit(new ErrorState(result.error));
         return;
       }
       const reply = result.value;
       if (!reply.id) throw new MissingBookingData('The registration answered no id');
+      this.bookingIntent.settle();
       this.bookingId = reply.id;
       // A free booking starts no payment, whatever method was tapped before.
       this.requestPaymentData =

@@ -1,7 +1,10 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { bookingState } from '../../../sandbox/booking/BookingState';
 import { renderApp, renderRoute } from '../../../test/renderApp';
-import { sandbox } from '../../../test/sandbox';
+import { http, HttpResponse } from 'msw';
+import { mswServer, sandbox, TEST_ORIGIN } from '../../../test/sandbox';
+import { UserInfoModel } from '../../core/models/UserInfoModel';
+import { signInDemoAccount } from '../booking_detail/fixtures/sandboxBooking';
 import { BookingStepEnum } from '../../core/enums/booking/BookingStepEnum';
 import { BookingTypeEnum } from '../../core/enums/booking/BookingTypeEnum';
 import { ClinicModel } from '../../core/models/booking/ClinicModel';
@@ -126,28 +129,72 @@ async function freeSlot(clinicId: string, serviceId: string) {
   throw new Error('No free slot in two weeks');
 }
 
+/** The wizard opened on a free consultation at one clinic, with a free slot and a contact. */
+async function openNutritionWizard() {
+  const clinic = new ClinicModel({ _id: 'clinic-hcm-q7', name: 'Phòng khám Phú Mỹ Hưng' });
+  const service = new ServiceModel({
+    _id: 'svc-pkg-tu-van-dinh-duong',
+    name: 'Tư vấn dinh dưỡng',
+    regular_price: 300000,
+    sale_price: 0,
+    clinic_items: [clinic],
+  });
+  const { slot, day } = await freeSlot(clinic._id!, service._id!);
+  const contact = new UserBooking({ name: 'Nguyễn Văn An', phone: '0912345678' });
+  renderApp();
+  await act(async () => {
+    void NavigationService.instance.pushNamed(
+      'booking_new_view',
+      new BookingNewViewArgs(BookingTypeEnum.atClinic, service),
+    );
+  });
+  return { cubit: mockProbe.wizard!, clinic, slot, day, contact };
+}
+
+describe('a registration whose answer is lost', () => {
+  it('makes one booking when the patient taps again, and the success page shows it', async () => {
+    jest.useRealTimers();
+    await signInDemoAccount();
+    currentUser.set(new UserInfoModel({ username: '0912345678', name: 'Nguyễn Văn An' }));
+    // The sandbox makes the first booking, but its answer never reaches the phone.
+    const keys: (string | null)[] = [];
+    mswServer.use(
+      http.post(
+        `${TEST_ORIGIN}/api/client/auth/bookings/register`,
+        async ({ request }) => {
+          keys.push(request.headers.get('idempotency-key'));
+          await sandbox().fetch(request);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const { cubit, slot, day, contact } = await openNutritionWizard();
+    await act(async () => cubit.submitChangeStep({ slotSelected: slot, dateSelected: day }));
+    await act(async () => cubit.submitChangeStep({ contactInfo: contact, patientInfo: contact }));
+
+    const tap = userEvent.setup();
+    await tap.press(await screen.findByTestId('submit-booking'));
+    expect(
+      await screen.findByText('Không thể kết nối đến hệ thống! Xin vui lòng thử lại.'),
+    ).toBeOnTheScreen();
+    const spy = jest.spyOn(cubit.repository, 'submitBooking');
+    await tap.press(screen.getByTestId('submit-booking'));
+
+    expect(await screen.findByTestId('booking-pnr', {}, { timeout: 5000 })).toBeOnTheScreen();
+    const bookings = [...bookingState(sandbox().world).bookings.values()];
+    expect(bookings).toHaveLength(1);
+    expect(screen.getByTestId('booking-pnr')).toHaveTextContent(String(bookings[0].pnr));
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(spy.mock.calls[0][1]).toEqual({ idempotencyKey: keys[0] });
+  });
+});
+
 describe('the signed-out road', () => {
   it('opens the sign-up sheet with the contact phone and registers one booking after the sign-in', async () => {
     jest.useRealTimers();
-    const clinic = new ClinicModel({ _id: 'clinic-hcm-q7', name: 'Phòng khám Phú Mỹ Hưng' });
-    const service = new ServiceModel({
-      _id: 'svc-pkg-tu-van-dinh-duong',
-      name: 'Tư vấn dinh dưỡng',
-      regular_price: 300000,
-      sale_price: 0,
-      clinic_items: [clinic],
-    });
-    const { slot, day } = await freeSlot(clinic._id!, service._id!);
-    const contact = new UserBooking({ name: 'Nguyễn Văn An', phone: '0912345678' });
-    renderApp();
-    await act(async () => {
-      void NavigationService.instance.pushNamed(
-        'booking_new_view',
-        new BookingNewViewArgs(BookingTypeEnum.atClinic, service),
-      );
-    });
+    const { cubit, clinic, slot, day, contact } = await openNutritionWizard();
     // The preset service's one clinic leaves the clinic step out: the wizard starts on the day.
-    const cubit = mockProbe.wizard!;
     expect(cubit.currentStep).toBe(BookingStepEnum.selectDateTimeInfo);
     expect(cubit.clinicValue).toBe(clinic);
     await act(async () => cubit.submitChangeStep({ slotSelected: slot, dateSelected: day }));

@@ -26,3 +26,24 @@ export class PaymentFailure extends PaymentState {
     return `PaymentFailure{error: ${this.error}}`;
   }
 }
+
+/** The payer came back with a success: the server is asked whether the booking is paid. */
+export class PaymentConfirming extends PaymentState {
+  override toString(): string {
+    return 'PaymentConfirming{}';
+  }
+}
+
+/** The server holds the booking as paid. */
+export class PaymentConfirmed extends PaymentState {
+  override toString(): string {
+    return 'PaymentConfirmed{}';
+  }
+}
+
+/** The booking was still not paid after the last check; the payment may yet be confirmed. */
+export class PaymentUnconfirmed extends PaymentState {
+  override toString(): string {
+    return 'PaymentUnconfirmed{}';
+  }
+}

@@ -9,15 +9,23 @@ import { openDialog, openSheet, useModalRoute } from '../../core/routes/modalRou
 import { AppWebView } from '../../core/services/web_view/AppWebView';
 import { AppSettings } from '../../core/services/settings/AppSettings';
 import { AppMessage, closeAllLoading, showLoading } from '../../core/utils/AppMessage';
+import { AppUtils } from '../../core/utils/AppUtils';
 import { overlayStore } from '../../core/utils/overlayStore';
 import { PaymentCubit } from './PaymentCubit';
 import { PAYMENT_SUCCESS, PaymentGateway } from './PaymentGateway';
 import { PaymentQrDialog } from './PaymentQrDialog';
-import { PaymentFailure, PaymentLoading } from './PaymentState';
+import {
+  PaymentConfirmed,
+  PaymentFailure,
+  PaymentLoading,
+  PaymentUnconfirmed,
+} from './PaymentState';
 import { paymentReturnOf } from './paymentReturn';
 
 export interface VnpayPaymentViewProps {
   request: RequestCreateVnpayV2;
+  /** The booking paid for: success is shown only once its reload says "PAID". */
+  bookingId: string;
   onSuccess: () => void;
   /** Receives the gateway's result ("cancel", "failure"…), absent when it gave none. */
   onFailure: (result?: string) => void;
@@ -28,17 +36,22 @@ export interface VnpayPaymentViewProps {
 /** Removes every toast and the loading overlay. */
 const clearOverlays = () => overlayStore.reset();
 
+export const PAYMENT_SUCCESS_TEXT = 'Thanh toán thành công';
+export const PAYMENT_BEING_CONFIRMED_TEXT =
+  'Giao dịch đang được xác nhận. Trạng thái thanh toán sẽ được cập nhật trong lịch hẹn của bạn.';
+
 /**
  * The payment of one booking: creates it on the server, then shows the gateway's page (VNPAY,
  * GPAY) until it returns to the web site, or the transfer QR code (QR_PAYMENT).
  */
 export function VnpayPaymentView({
   request,
+  bookingId,
   onSuccess,
   onFailure,
   onClosed,
 }: VnpayPaymentViewProps) {
-  const cubit = useOwnedCubit(() => new PaymentCubit(request));
+  const cubit = useOwnedCubit(() => new PaymentCubit(request, bookingId));
   const state = useCubitState(cubit);
   const insets = useSafeAreaInsets();
   const route = useModalRoute();
@@ -52,10 +65,18 @@ export function VnpayPaymentView({
   };
 
   useCubitListener(cubit, (next) => {
-    if (!(next instanceof PaymentFailure)) return;
-    clearOverlays();
-    AppMessage.showToastMessage(next.error);
-    end();
+    if (next instanceof PaymentFailure) {
+      clearOverlays();
+      AppMessage.showToastMessage(next.error);
+      end();
+    } else if (next instanceof PaymentConfirmed) {
+      AppMessage.showToastMessage(PAYMENT_SUCCESS_TEXT);
+      end(onSuccess);
+    } else if (next instanceof PaymentUnconfirmed) {
+      AppMessage.showToastMessage(PAYMENT_BEING_CONFIRMED_TEXT);
+      // Open booking views reload, so they show the payment as the server holds it.
+      end(() => AppUtils.notifyObservers('refresh_booking_history'));
+    }
   });
 
   useEffect(() => {
@@ -90,8 +111,8 @@ export function VnpayPaymentView({
     const back = paymentReturnOf(address, AppSettings.instance.originUrl, request.paymentGateway);
     if (!back || ended.current) return;
     if (back.result === PAYMENT_SUCCESS) {
-      AppMessage.showToastMessage('Thanh toán thành công');
-      end(onSuccess);
+      // The address alone can be forged by any page: the server has the last word.
+      void cubit.confirmPaid();
     } else {
       end(() => onFailure(back.result));
     }
@@ -114,7 +135,11 @@ export function VnpayPaymentView({
       );
     case PaymentGateway.qrPayment:
       return (
-        <PaymentQrDialog code={paymentUrl} onPaid={() => end(onSuccess)} onNotPaid={() => end()} />
+        <PaymentQrDialog
+          code={paymentUrl}
+          onPaid={() => void cubit.confirmPaid()}
+          onNotPaid={() => end()}
+        />
       );
     default:
       return null;
@@ -130,6 +155,7 @@ VnpayPaymentView.showModalPayment = function showModalPayment(
   onFailure: (result?: string) => void,
   onSuccess: () => void,
   request: RequestCreateVnpayV2,
+  bookingId: string,
 ): Promise<void> {
   const open = modalOf(request.paymentGateway);
   if (!open) return Promise.resolve();
@@ -137,6 +163,7 @@ VnpayPaymentView.showModalPayment = function showModalPayment(
     const view = () => (
       <VnpayPaymentView
         request={request}
+        bookingId={bookingId}
         onSuccess={onSuccess}
         onFailure={onFailure}
         onClosed={resolve}

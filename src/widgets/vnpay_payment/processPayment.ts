@@ -9,15 +9,21 @@ export const SUCCESS_ACTION_DELAY_MS = 500;
 const openPayment = new InFlightGuard();
 
 /**
- * Runs the payment of a booking: `onSuccess` runs 500 ms after a successful payment; a failed
- * or cancelled one ends in a dialog. Returns at once.
+ * Runs the payment of the booking `bookingId` (the request carries its "pnr"): `onSuccess` runs
+ * 500 ms after the server holds the booking as paid; a failed or cancelled one ends in a dialog.
+ * Returns at once.
  */
-export function processPayment(onSuccess: () => void, request: RequestCreateVnpayV2): void {
+export function processPayment(
+  onSuccess: () => void,
+  request: RequestCreateVnpayV2,
+  bookingId: string,
+): void {
   void openPayment.run(() =>
     VnpayPaymentView.showModalPayment(
       showPaymentFailure,
       () => setTimeout(onSuccess, SUCCESS_ACTION_DELAY_MS),
       request,
+      bookingId,
     ),
   );
 }

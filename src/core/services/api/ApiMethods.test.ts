@@ -4,9 +4,9 @@ import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { EXPIRED_SIGN_IN_TEXT, Failure, GENERIC_FAILURE_TEXT } from '../../models/Failure';
 import { RequestUploadFileModel } from '../../models/RequestUploadFileModel';
 import { appEventBus, type AppEvent } from '../../utils/AppEventBus';
-import { FormatError } from '../../utils/Console';
+import { Console, FormatError } from '../../utils/Console';
 import { AppStorages } from '../storage/AppStorages';
-import { ApiMethods, REQUEST_TIMEOUT_MS } from './ApiMethods';
+import { ApiMethods, loggedAddress, REQUEST_TIMEOUT_MS } from './ApiMethods';
 
 const url = `${TEST_ORIGIN}/api/probe`;
 
@@ -34,13 +34,39 @@ describe('the envelope', () => {
   it.each([
     ['the status in the body wins', { statusCode: 422, message: 'Sai' }, 200, 422],
     ['a body without status under HTTP 200 is a success', { data: [1] }, 200, 200],
+    ['a body without status under HTTP 201 is a success', { data: { id: 'b1' } }, 201, 200],
     ['a body without status under HTTP 500 is not', { data: null }, 500, 500],
+    ['a body without status under HTTP 409 is not', { message: 'Trùng' }, 409, 409],
     ['a null status takes the HTTP status', { statusCode: null }, 503, 503],
   ])('%s', async (_, body, status, expected) => {
     answer(body, status);
     const response = await ApiMethods.get(url);
     expect(response.statusCode).toBe(expected);
     expect(response.isSuccess).toBe(expected === 200);
+  });
+
+  it.each([
+    ['204 without a body', 204, null],
+    ['200 with an empty body', 200, ''],
+    ['201 with blanks only', 201, '  \n'],
+  ])('reads %s as a success without data, on every method', async (_, status, body) => {
+    mswServer.use(http.all(url, () => new HttpResponse(body, { status })));
+    for (const response of [
+      await ApiMethods.get(url),
+      await ApiMethods.post(url, {}),
+      await ApiMethods.put(url, {}),
+      await ApiMethods.delete(url, {}),
+    ]) {
+      expect(response).toMatchObject({ statusCode: 200, isSuccess: true, data: undefined });
+    }
+  });
+
+  it.each([
+    ['500', 500],
+    ['400', 400],
+  ])('keeps an empty body under HTTP %s a failure', async (_, status) => {
+    mswServer.use(http.get(url, () => new HttpResponse('', { status })));
+    await expect(ApiMethods.get(url)).rejects.toBeInstanceOf(FormatError);
   });
 
   it('answers 404 on POST without reading the body', async () => {
@@ -71,6 +97,39 @@ describe('the envelope', () => {
     const outcome = expect(call).rejects.toThrow(/timeout/);
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 10);
     await outcome;
+    jest.useRealTimers();
+  });
+
+  /** Sends the start of an envelope, then nothing more, never closing the body. */
+  const stalledBody = () =>
+    new HttpResponse(
+      new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"statusCode": 200, "data": ['));
+        },
+      }),
+      { status: 200, headers: { 'content-type': 'application/json' } },
+    );
+
+  it.each([
+    ['GET', () => ApiMethods.get(url)],
+    ['POST', () => ApiMethods.post(url, {})],
+    ['PUT', () => ApiMethods.put(url, {})],
+    ['DELETE', () => ApiMethods.delete(url, {})],
+    ['a multipart upload', () => ApiMethods.submitFormData(url, { type: 'BOOKING' })],
+  ])('fails %s like an unreachable server when the body stalls past 30 s', async (_, call) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    mswServer.use(http.all(url, stalledBody));
+    let outcome: unknown = 'pending';
+    call().then(
+      () => (outcome = 'answered'),
+      (error: unknown) => (outcome = error),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 10);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(20);
+    expect(outcome).toBeInstanceOf(FormatError);
+    expect((outcome as FormatError).message).toMatch(/timeout/);
     jest.useRealTimers();
   });
 
@@ -125,6 +184,38 @@ describe('headers and queries', () => {
     expect(seen[0].url).toBe(`${url}${query}`);
   });
 
+  it('sends the idempotency key only when one is given', async () => {
+    const seen = answer({ statusCode: 200 });
+    await ApiMethods.post(url, {}, true, { idempotencyKey: 'k-1' });
+    await ApiMethods.submitFormData(url, {}, [], true, { idempotencyKey: 'k-2' });
+    await ApiMethods.post(url, {});
+    expect(seen.map((request) => request.headers.get('idempotency-key'))).toEqual([
+      'k-1',
+      'k-2',
+      null,
+    ]);
+  });
+
+  it.each([
+    [
+      'https://a.test/api/records?phone_number=0912345678&limit=10',
+      'https://a.test/api/records?phone_number&limit',
+    ],
+    ['https://a.test/api/profile', 'https://a.test/api/profile'],
+    ['https://a.test/api/x?', 'https://a.test/api/x?'],
+  ])('logs %s as %s', (address, logged) => {
+    expect(loggedAddress(address)).toBe(logged);
+  });
+
+  it('never logs a query value of a request', async () => {
+    const log = jest.spyOn(Console, 'logJson');
+    answer({ statusCode: 200 });
+    await ApiMethods.get(url, { phone_number: '0912345678', limit: 10 });
+    expect(JSON.stringify(log.mock.calls)).not.toContain('0912345678');
+    expect(log).toHaveBeenCalledWith('GET', `${url}?phone_number&limit => 200`);
+    log.mockRestore();
+  });
+
   it('sends JSON bodies with PUT and DELETE', async () => {
     const seen = answer({ statusCode: 200 });
     await ApiMethods.put(url, { name: 'An' });
@@ -173,8 +264,12 @@ describe('Failure.fromJson', () => {
     expect(events).toEqual([]);
   });
 
-  it('falls back to the generic text without a message', async () => {
-    answer({ statusCode: 500 });
+  it.each([
+    ['no message', { statusCode: 500 }],
+    ['an empty message', { statusCode: 400, message: '' }],
+    ['a blank message', { statusCode: 422, message: ' \n ' }],
+  ])('falls back to the generic text for %s', async (_, body) => {
+    answer(body);
     expect(Failure.fromJson(await ApiMethods.get(url)).message).toBe(GENERIC_FAILURE_TEXT);
   });
 });

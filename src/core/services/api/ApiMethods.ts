@@ -8,17 +8,31 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 type QueryValue = string | number | boolean;
 
+/** What a call that creates something adds to its request. */
+export interface CreateOptions {
+  /**
+   * Sent as the "Idempotency-Key" header: the server answers a repeated key with what the first
+   * request created instead of creating it again. Keep one per intent (see `IntentKey`).
+   */
+  idempotencyKey?: string;
+}
+
 interface Prepared {
   headers: Record<string, string>;
   sentWithToken: boolean;
 }
 
-async function prepareHeaders(hasToken: boolean, json = true): Promise<Prepared> {
+async function prepareHeaders(
+  hasToken: boolean,
+  json = true,
+  options: CreateOptions = {},
+): Promise<Prepared> {
   const headers: Record<string, string> = {
     source: 'MOBILE',
     device: AppSettings.deviceType,
   };
   if (json) headers['content-type'] = 'application/json; charset=utf-8';
+  if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
   const token = hasToken ? await AppStorages.getToken() : undefined;
   if (token) headers.Authorization = `Bearer ${token}`;
   return { headers, sentWithToken: Boolean(token) };
@@ -34,12 +48,45 @@ export function buildQuery(url: string, data?: Record<string, QueryValue | undef
   return `${url}${url.includes('?') ? '&' : '?'}${parts.join('&')}`;
 }
 
-/** A fetch that gives up after 30 s; a time-out fails like an unreachable server. */
-async function send(url: string, init: RequestInit): Promise<Response> {
+/** The address as the log shows it: the query keeps its keys, never their values. */
+export function loggedAddress(url: string): string {
+  const mark = url.indexOf('?');
+  if (mark < 0) return url;
+  const keys = url
+    .slice(mark + 1)
+    .split('&')
+    .filter(Boolean)
+    .map((pair) => pair.split('=')[0]);
+  return `${url.slice(0, mark)}?${keys.join('&')}`;
+}
+
+interface Answer {
+  status: number;
+  text: string;
+}
+
+/**
+ * One exchange with the server: the request and the whole body within 30 s. A time-out, a
+ * stalled body or no answer at all fail like an unreachable server.
+ */
+async function exchange(method: string, url: string, init: RequestInit): Promise<Answer> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Some fetch implementations keep reading a body after the abort; the deadline ends the wait.
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('timeout'));
+    }, REQUEST_TIMEOUT_MS);
+  });
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await Promise.race([
+      fetch(url, { ...init, method, signal: controller.signal }),
+      deadline,
+    ]);
+    const text = await Promise.race([response.text(), deadline]);
+    Console.logJson(method, `${loggedAddress(url)} => ${response.status}`);
+    return { status: response.status, text };
   } catch (error) {
     throw new FormatError(Console.formatException(controller.signal.aborted ? 'timeout' : error));
   } finally {
@@ -47,10 +94,15 @@ async function send(url: string, init: RequestInit): Promise<Response> {
   }
 }
 
-async function readEnvelope(response: Response, sentWithToken: boolean): Promise<ResponseModel> {
+const isHttpSuccess = (status: number) => status >= 200 && status < 300;
+
+/** An HTTP 2xx with an empty body (204 among them) is a success without data. */
+function readEnvelope({ status, text }: Answer, sentWithToken: boolean): ResponseModel {
   try {
-    const text = await response.text();
-    return ResponseModel.fromJson(JSON.parse(text), response.status, sentWithToken);
+    if (isHttpSuccess(status) && text.trim() === '') {
+      return new ResponseModel(200, undefined, undefined, sentWithToken);
+    }
+    return ResponseModel.fromJson(JSON.parse(text), status, sentWithToken);
   } catch (error) {
     throw new FormatError(Console.formatException(error));
   }
@@ -76,38 +128,35 @@ export const ApiMethods = {
     data?: Record<string, QueryValue | undefined>,
     hasToken = true,
   ): Promise<ResponseModel> {
-    const address = buildQuery(url, data);
     const { headers, sentWithToken } = await prepareHeaders(hasToken);
-    const response = await send(address, { method: 'GET', headers });
-    Console.logJson('GET', `${address} => ${response.status}`);
-    return readEnvelope(response, sentWithToken);
+    const answer = await exchange('GET', buildQuery(url, data), { headers });
+    return readEnvelope(answer, sentWithToken);
   },
 
-  async post(url: string, body: unknown, hasToken = true): Promise<ResponseModel> {
-    const { headers, sentWithToken } = await prepareHeaders(hasToken);
-    const response = await send(url, { method: 'POST', headers, body: JSON.stringify(body ?? {}) });
-    Console.logJson('POST', `${url} => ${response.status}`);
-    if (response.status === 404) {
+  async post(
+    url: string,
+    body: unknown,
+    hasToken = true,
+    options: CreateOptions = {},
+  ): Promise<ResponseModel> {
+    const { headers, sentWithToken } = await prepareHeaders(hasToken, true, options);
+    const answer = await exchange('POST', url, { headers, body: JSON.stringify(body ?? {}) });
+    if (answer.status === 404) {
       return new ResponseModel(404, 'API không tồn tại!', undefined, sentWithToken);
     }
-    return readEnvelope(response, sentWithToken);
+    return readEnvelope(answer, sentWithToken);
   },
 
   async put(url: string, body: unknown, hasToken = true): Promise<ResponseModel> {
     const { headers, sentWithToken } = await prepareHeaders(hasToken);
-    const response = await send(url, { method: 'PUT', headers, body: JSON.stringify(body ?? {}) });
-    Console.logJson('PUT', `${url} => ${response.status}`);
-    return readEnvelope(response, sentWithToken);
+    const answer = await exchange('PUT', url, { headers, body: JSON.stringify(body ?? {}) });
+    return readEnvelope(answer, sentWithToken);
   },
 
   async delete(url: string, body: unknown): Promise<ResponseModel> {
     const { headers, sentWithToken } = await prepareHeaders(true);
-    const response = await send(url, {
-      method: 'DELETE',
-      headers,
-      body: JSON.stringify(body ?? {}),
-    });
-    return readEnvelope(response, sentWithToken);
+    const answer = await exchange('DELETE', url, { headers, body: JSON.stringify(body ?? {}) });
+    return readEnvelope(answer, sentWithToken);
   },
 
   /** Multipart upload with the token; the form's own content type carries the boundary. */
@@ -116,8 +165,9 @@ export const ApiMethods = {
     fields: Record<string, unknown>,
     files: RequestUploadFileModel[] = [],
     isPost = true,
+    options: CreateOptions = {},
   ): Promise<ResponseModel> {
-    const { headers, sentWithToken } = await prepareHeaders(true, false);
+    const { headers, sentWithToken } = await prepareHeaders(true, false, options);
     const form = new FormData();
     for (const upload of files) {
       // A browser's picked file has a blob: address; its name carries the extension.
@@ -131,7 +181,7 @@ export const ApiMethods = {
       }
     }
     for (const [key, value] of Object.entries(fields)) form.append(key, String(value));
-    const response = await send(url, { method: isPost ? 'POST' : 'PUT', headers, body: form });
-    return readEnvelope(response, sentWithToken);
+    const answer = await exchange(isPost ? 'POST' : 'PUT', url, { headers, body: form });
+    return readEnvelope(answer, sentWithToken);
   },
 };

@@ -2,6 +2,7 @@ import type { AnalyticsFacility } from '../analytics/Analytics';
 import type { CrashReporterFacility } from '../crash/CrashReporter';
 import type { IncomingCallScreenFacility } from '../calls/IncomingCallScreen';
 import type { LinkSourceFacility } from '../links/LinkSource';
+import type { MeetingChannelFacility } from '../meeting/MeetingChannel';
 import type { PushMessagingFacility } from '../push/PushMessaging';
 import type { RemoteConfigFacility } from '../remote_config/RemoteConfig';
 
@@ -16,6 +17,7 @@ export interface NativeFacilities {
   analytics(): AnalyticsFacility | undefined;
   links(): LinkSourceFacility | undefined;
   incomingCalls(): IncomingCallScreenFacility | undefined;
+  meetingChannel(): MeetingChannelFacility | undefined;
 }
 
 /** A facility's single instance: the real one when the phone has it, otherwise the stand-in. */

@@ -48,5 +48,11 @@ export const nativeFacilities: NativeFacilities = {
           require('../calls/CallKeepIncomingCallScreen.native') as typeof import('../calls/CallKeepIncomingCallScreen.native')
         ).CallKeepIncomingCallScreen()
       : undefined,
+  meetingChannel: () =>
+    NativeModules.VemorixMeetingChannel
+      ? new (
+          require('../meeting/NativeMeetingChannel.native') as typeof import('../meeting/NativeMeetingChannel.native')
+        ).NativeMeetingChannel()
+      : undefined,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -8,4 +8,5 @@ export const nativeFacilities: NativeFacilities = {
   analytics: () => undefined,
   links: () => undefined,
   incomingCalls: () => undefined,
+  meetingChannel: () => undefined,
 };

@@ -2,7 +2,12 @@ import { NavigationService } from '../../routes/NavigationService';
 import { VideoCallViewArgs } from '../../routes/RouteArgs';
 import { AppStorages } from '../storage/AppStorages';
 import { DEFAULT_CALL_DURATION_MS, NotificationData } from './NotificationData';
-import { myBackgroundMessageHandler, NotificationManager } from './NotificationManager';
+import { Console } from '../../utils/Console';
+import {
+  myBackgroundMessageHandler,
+  NotificationManager,
+  pushLogSummary,
+} from './NotificationManager';
 import { PushMessagingStandIn } from './PushMessagingStandIn';
 
 const navigation = NavigationService.instance;
@@ -117,5 +122,42 @@ describe('requesting the push token', () => {
   it('opens nothing for a message that arrives in the background', async () => {
     await myBackgroundMessageHandler({ data: ringing });
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+});
+
+describe('logging a push message', () => {
+  const personal = {
+    ...ringing,
+    name_caller: 'BS. Trần Thị Bình',
+    avatar: 'https://cdn.test/a.png',
+    phone: '0912345678',
+    notification_id: 'N-9',
+    meeting_token: 'secret-join-token',
+    note: 'A',
+  };
+
+  it('keeps the type, status and ids only', () => {
+    expect(pushLogSummary(personal)).toEqual({
+      type: 'MEETING',
+      status: 'INCOMING',
+      booking_id: 'B-17',
+      notification_id: 'N-9',
+    });
+    expect(pushLogSummary({ booking_id: '0912345678 Nguyễn' })).toEqual({});
+    expect(pushLogSummary(undefined)).toEqual({});
+  });
+
+  it('logs no personal data on any path a message takes', async () => {
+    const log = jest.spyOn(Console, 'logJson').mockImplementation(() => undefined);
+    const { push, manager } = setUp();
+    manager.firebaseConfigure();
+    push.deliver({ data: personal });
+    push.open({ data: personal });
+    await myBackgroundMessageHandler({ data: personal });
+    const written = JSON.stringify(log.mock.calls);
+    expect(log).toHaveBeenCalledTimes(3);
+    for (const secret of ['Trần', 'cdn.test', '0912345678', 'secret-join-token']) {
+      expect(written).not.toContain(secret);
+    }
   });
 });

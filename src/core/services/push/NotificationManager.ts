@@ -8,6 +8,19 @@ import { NotificationData } from './NotificationData';
 import { PushMessaging, type PushMessage, type PushMessagingFacility } from './PushMessaging';
 
 /**
+ * What the log shows of a push message: its type, status and ids. Names, avatars and anything
+ * else it carries are personal data and stay out of the log.
+ */
+export function pushLogSummary(data: Record<string, unknown> | undefined): Record<string, string> {
+  const summary: Record<string, string> = {};
+  for (const [key, value] of Object.entries(data ?? {})) {
+    const kept = key === 'type' || key === 'status' || key === 'id' || key.endsWith('_id');
+    if (kept && typeof value === 'string' && isExternalId(value)) summary[key] = value;
+  }
+  return summary;
+}
+
+/**
  * Connects the app to the push service: the push token, the message handlers, and the rule that
  * turns a ringing video call into the call screen.
  */
@@ -48,11 +61,11 @@ export class NotificationManager {
     this.configured = true;
     const push = this.push;
     push.onMessage((message) => {
-      Console.logJson('Firebase Messaging - onMessage', message.data ?? {});
+      Console.logJson('Firebase Messaging - onMessage', pushLogSummary(message.data));
       this.navigatorCallKit(message);
     });
     push.onNotificationOpenedApp((message) => {
-      Console.logJson('Firebase Messaging - onMessageOpenedApp', message.data ?? {});
+      Console.logJson('Firebase Messaging - onMessageOpenedApp', pushLogSummary(message.data));
       this.navigatorCallKit(message);
     });
     // Held for the main screen: opened from the splash, the call screen would be replaced with it.
@@ -90,5 +103,5 @@ export class NotificationManager {
  * later by the main screen's checks of the accepted call and the pending events.
  */
 export async function myBackgroundMessageHandler(message: PushMessage): Promise<void> {
-  Console.logJson('Firebase Messaging - onBackgroundMessage', message.data ?? {});
+  Console.logJson('Firebase Messaging - onBackgroundMessage', pushLogSummary(message.data));
 }

@@ -21,7 +21,11 @@ import { AppointmentStatus } from './AppointmentStatus';
 function payAgain(entry: HistoryEntry): void {
   const { booking } = entry;
   PaymentMethodPicker.showModalPayment(booking.service_type, (method) =>
-    processPayment(notifyRefreshBookingHistory, paymentWithMethod(booking, method)),
+    processPayment(
+      notifyRefreshBookingHistory,
+      paymentWithMethod(booking, method),
+      booking.id ?? '',
+    ),
   );
 }
 

@@ -1,5 +1,5 @@
 import { BaseState } from '../../../core/base_bloc/BaseState';
-import type { EventsModel } from '../models/EventsModel';
+import type { EventsModel } from '../../../core/models/EventsModel';
 import { TabHomeEnum } from '../TabHomeEnum';
 
 /** The shown tab and the user's pending video-call events. */

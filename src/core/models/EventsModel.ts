@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { ServiceModel } from '../../../core/models/booking/ServiceModel';
+import { ServiceModel } from './booking/ServiceModel';
 
 const optionalText = z
   .string()

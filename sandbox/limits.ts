@@ -1,0 +1,25 @@
+import type { MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { failEnvelope } from './envelope';
+
+const MB = 1024 * 1024;
+export const MAX_JSON_BYTES = 1 * MB;
+export const MAX_FILE_BYTES = 10 * MB;
+/** What one user may keep uploaded in all. */
+export const MAX_USER_UPLOAD_BYTES = 50 * MB;
+
+const tooLarge = bodyLimit({
+  maxSize: MAX_JSON_BYTES,
+  onError: (c) => failEnvelope(c, 413, 'Dữ liệu gửi lên quá lớn (tối đa 1 MB)'),
+});
+// A form carries files: each is checked against its own limit once it is read.
+const formTooLarge = bodyLimit({
+  maxSize: MAX_USER_UPLOAD_BYTES + MB,
+  onError: (c) => failEnvelope(c, 413, 'Tệp vượt quá dung lượng cho phép'),
+});
+
+/** Refuses a body over its limit with 413 before any route reads it. */
+export const boundedBodies: MiddlewareHandler = (c, next) => {
+  const type = c.req.header('content-type') ?? '';
+  return (type.startsWith('multipart/form-data') ? formTooLarge : tooLarge)(c, next);
+};
