@@ -36,9 +36,12 @@ function ImageSourceSheet({ onSource }: { onSource: (source: ImageSource) => voi
 export function ImagePickerWidget({
   children,
   onPicked,
+  accessibilityLabel,
 }: {
   children: ReactNode;
   onPicked: (file: LocalFile) => void;
+  /** What the button is for, spoken by screen readers. */
+  accessibilityLabel?: string;
 }) {
   const picked = useRef(onPicked);
   picked.current = onPicked;
@@ -54,7 +57,11 @@ export function ImagePickerWidget({
     BottomSheetWidget.show(() => <ImageSourceSheet onSource={(source) => void pickFrom(source)} />);
 
   return (
-    <Pressable accessibilityRole="imagebutton" onPress={() => void showModalImagePicker()}>
+    <Pressable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onPress={() => void showModalImagePicker()}
+    >
       {children}
     </Pressable>
   );

@@ -204,6 +204,14 @@ const operations: Operation[] = [
     raw: true,
   },
   {
+    name: 'getDoctorList of a specialty without an id',
+    call: (r) => r.getDoctorList(SpecialistModel.fromJson({ name: 'Nội khoa' })),
+    method: 'GET',
+    url: '/client/public/doctors?medical_specialty_id=',
+    data: [fixtures.doctorJson],
+    raw: true,
+  },
+  {
     name: 'getMedicalSpecialty without type',
     call: (r) => r.getMedicalSpecialty(),
     method: 'GET',

@@ -130,8 +130,9 @@ export class BookingRepository {
   }
 
   async getDoctorList(specialist: SpecialistModel): Promise<RepoResult<DoctorDetailModel[]>> {
+    // Always sent: a specialty without an id asks with the empty value.
     const answer = await ApiMethods.get(ApiUrl.getDoctorList, {
-      medical_specialty_id: specialist.id,
+      medical_specialty_id: specialist.id ?? '',
     });
     return fromEnvelope(answer, listOf(doctorDetailSchema));
   }

@@ -61,6 +61,20 @@ describe('NavigationService', () => {
     expect(navigation.routeStack()).toEqual(['main_screen']);
   });
 
+  it('pushes a ready-made route and answers the value it is popped with', async () => {
+    const { user } = await openMain();
+    let result: unknown = 'pending';
+    await act(async () => {
+      void navigation
+        .push({ name: 'booking_campaign', args: new BookingCampaignViewArgs('C3') })
+        .then((value) => (result = value));
+    });
+    expect(navigation.routeStack()).toEqual(['main_screen', 'booking_campaign']);
+    await user.press(await screen.findByText('close campaign C3'));
+    await act(async () => {});
+    expect(result).toBe('campaign C3 done');
+  });
+
   it('pops to home over pages and a sheet', async () => {
     await openMain();
     let sheetResult: unknown = 'pending';

@@ -6,11 +6,18 @@ import {
 } from '@react-navigation/native';
 import { requiredArgClasses, type RouteArgsMap, VideoCallViewArgs } from './RouteArgs';
 import { type RouteName } from './NavigatorName';
+import { Console } from '../utils/Console';
 
 /** What every route of the root stack carries: its argument record and the id of its pending result. */
 export interface RouteParams {
   args?: unknown;
   resultId?: string;
+}
+
+/** A route built by the caller rather than looked up by its name in the route table. */
+export interface ReadyRoute {
+  name: string;
+  args?: unknown;
 }
 
 type RootParamList = Record<string, RouteParams | undefined>;
@@ -57,8 +64,15 @@ export class NavigationService {
     args?: RouteArgsMap[N],
   ): Promise<R | undefined> {
     checkArgs(name, args);
+    // Route names only: argument records may hold personal data.
+    Console.logJson('NavigationService', { navigator: 'root', stack: this.routeStack() });
     if (!this.ready || !this.hasScreen(name)) return Promise.resolve(undefined);
     return this.pushRoute<R>(name, args);
+  }
+
+  /** Pushes a route made ready by the caller (a name of the root stack and its argument). */
+  push<R = unknown>(route: ReadyRoute): Promise<R | undefined> {
+    return this.pushRoute<R>(route.name, route.args);
   }
 
   /** Pushes one of the generic routes (sheets and dialogs) that are not in the route table. */

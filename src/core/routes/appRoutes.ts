@@ -44,6 +44,17 @@ const MedicalRecordDetail = lazyScreen(() =>
 const SurveyView = lazyScreen<ScreenProps<undefined>>(() =>
   import('../../views/survey/SurveyView').then((module) => module.SurveyView),
 );
+const UserProfileView = lazyScreen(() =>
+  import('../../views/profile/user_profile/UserProfileView').then(
+    (module) => module.UserProfileView,
+  ),
+);
+const FamilyView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyView').then((module) => module.FamilyView),
+);
+const FamilyAddView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/profile/family/FamilyAddView').then((module) => module.FamilyAddView),
+);
 const VideoCallView = lazyScreen(() =>
   import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
 );
@@ -67,6 +78,9 @@ export const appRoutes: ScreenTable = {
   medical_record_view: MedicalRecordView,
   medical_record_detail: MedicalRecordDetail,
   survey_screen: SurveyView,
+  user_profile: UserProfileView,
+  family_view: FamilyView,
+  family_add_view: FamilyAddView,
   video_call_view: VideoCallView,
 };
 

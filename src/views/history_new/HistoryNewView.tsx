@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppColors } from '../../app/AppTheme';
 import {
@@ -16,10 +16,10 @@ import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { LoadmoreTemplate } from '../../widgets/LoadmoreTemplate';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
+import { AuthenticationWidget } from '../../widgets/authentication_widget/AuthenticationWidget';
 import { BookingHistoryCubit } from './BookingHistoryCubit';
 import type { HistoryEntry } from './HistoryEntry';
 import { HistoryItem } from './widgets/HistoryItem';
-import { HistorySignedOut } from './widgets/HistorySignedOut';
 import { HistoryStatusStrip } from './widgets/HistoryStatusStrip';
 
 const HistoryScope = createCubitScope<BookingHistoryCubit>('BookingHistoryCubit');
@@ -56,14 +56,10 @@ function HistoryBody() {
   const cubit = HistoryScope.use();
   useCubitState(cubit);
   const user = useCurrentUser();
-  const hadUser = useRef(user !== undefined);
   useCubitListener(cubit, toastOnError);
-  // Signing in from the placeholder loads the first page.
-  useEffect(() => {
-    if (user && !hadUser.current) void cubit.getBookingHistory(false);
-    hadUser.current = user !== undefined;
-  }, [cubit, user]);
-  if (!user) return <HistorySignedOut />;
+  if (!user) {
+    return <AuthenticationWidget onSignedIn={() => void cubit.getBookingHistory(false)} />;
+  }
   return (
     <View style={styles.body}>
       <HistoryStatusStrip

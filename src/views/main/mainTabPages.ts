@@ -1,6 +1,8 @@
 import { lazy, type ComponentType } from 'react';
+import { UserDashboardPage } from '../profile/dashboard/UserDashboardPage';
 import { TabHomeEnum } from './TabHomeEnum';
 import { EmptyTabPage } from './widgets/EmptyTabPage';
+import { SignedInEmptyTabPage } from './widgets/SignedInEmptyTabPage';
 
 export interface TabPage {
   page: ComponentType;
@@ -17,6 +19,6 @@ const HistoryNewView = lazy(() =>
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
   [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
   [TabHomeEnum.history]: { page: HistoryNewView, keepAlive: false },
-  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false },
-  [TabHomeEnum.profile]: { page: EmptyTabPage, keepAlive: false },
+  [TabHomeEnum.notification]: { page: SignedInEmptyTabPage, keepAlive: false },
+  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false },
 };

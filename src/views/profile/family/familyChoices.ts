@@ -1,0 +1,26 @@
+export const bloodTypes = ['A+', 'A-', 'B+', 'B-', 'O+', 'O-', 'AB+', 'AB-'] as const;
+
+export const relationships = [
+  'Con trai',
+  'Bố',
+  'Cháu trai',
+  'Em trai',
+  'Anh trai',
+  'Chồng',
+  'Ông ngoại',
+  'Ông nội',
+  'Cháu ngoại(trai)',
+  'Cháu nội(trai)',
+  'Cậu(em của mẹ)',
+  'Chú(em của bố)',
+  'Bố dượng',
+  'Em trai họ',
+  'Anh họ',
+  'Bố vợ',
+  'Bố chồng',
+  'Em trai vợ',
+  'Em trai chồng',
+  'Anh vợ',
+  'Anh chồng',
+  'Họ hàng khác',
+] as const;
