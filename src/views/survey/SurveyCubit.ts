@@ -9,6 +9,7 @@ import {
 import { Cubit } from '../../core/base_bloc/Cubit';
 import { Failure } from '../../core/models/Failure';
 import { Console } from '../../core/utils/Console';
+import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard } from '../../core/utils/requestGuards';
 import { RequestSubmitSurvey } from './models/RequestSubmitSurvey';
 import type { QuestionModel, SurveyModel } from './models/SurveyModel';
@@ -30,6 +31,7 @@ export class SurveyCubit extends Cubit<BaseState> {
   errorText?: string;
   readonly answers = new Map<string, SurveyAnswer>();
   private readonly sending = new InFlightGuard();
+  private readonly sendIntent = new IntentKey();
 
   constructor(private readonly repository = new SurveyRepository()) {
     super(new InitialState());
@@ -101,7 +103,10 @@ export class SurveyCubit extends Cubit<BaseState> {
           : new RequestSubmitSurvey(questionId, value),
       );
       try {
-        const result = await this.repository.submitSurvey(request);
+        const result = await this.repository.submitSurvey(request, {
+          idempotencyKey: this.sendIntent.keyFor(request.map((entry) => entry.toJson())),
+        });
+        if (result.isOk()) this.sendIntent.settle();
         this.emit(result.isOk() ? new DataLoadedState() : new ErrorState(result.error));
       } catch (error) {
         Console.logJson('SurveyCubit.submitSurvey', Console.formatException(error));

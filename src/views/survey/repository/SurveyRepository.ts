@@ -1,6 +1,6 @@
 import type { RepoResult } from '../../../core/services/api/repositoryCall';
 import { fromEnvelope, guarded } from '../../../core/services/api/repositoryCall';
-import { ApiMethods } from '../../../core/services/api/ApiMethods';
+import { ApiMethods, type CreateOptions } from '../../../core/services/api/ApiMethods';
 import { ApiUrl } from '../../../core/services/api/ApiUrl';
 import type { RequestSubmitSurvey } from '../models/RequestSubmitSurvey';
 import { SurveyModel } from '../models/SurveyModel';
@@ -14,11 +14,13 @@ export class SurveyRepository {
     });
   }
 
-  submitSurvey(answers: readonly RequestSubmitSurvey[]): Promise<RepoResult<true>> {
+  submitSurvey(
+    answers: readonly RequestSubmitSurvey[],
+    options: CreateOptions = {},
+  ): Promise<RepoResult<true>> {
     return guarded(async () => {
-      const answer = await ApiMethods.post(ApiUrl.submitSurvey, {
-        answers: answers.map((entry) => entry.toJson()),
-      });
+      const body = { answers: answers.map((entry) => entry.toJson()) };
+      const answer = await ApiMethods.post(ApiUrl.submitSurvey, body, true, options);
       return fromEnvelope(answer, () => true as const);
     });
   }

@@ -7,6 +7,7 @@ import { BookingRepository } from '../../../../core/repositories/BookingReposito
 import { popContextRoute } from '../../../../core/routes/NavigationService';
 import { AppMessage } from '../../../../core/utils/AppMessage';
 import { Console } from '../../../../core/utils/Console';
+import { IntentKey } from '../../../../core/utils/IntentKey';
 import { InFlightGuard } from '../../../../core/utils/requestGuards';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
@@ -32,15 +33,21 @@ function RatingForm({ booking }: { booking: BookingDetailModel }) {
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
   const [guard] = useState(() => new InFlightGuard());
+  const [intent] = useState(() => new IntentKey());
   const repository = useRef(new BookingRepository()).current;
 
   const submit = () =>
     void guard.run(async () => {
       setSending(true);
       try {
-        const result = await repository.submitRating(ratingRequest(booking, rating, comment));
-        if (result.isOk()) showThanks();
-        else AppMessage.showToastMessage(result.error.message);
+        const request = ratingRequest(booking, rating, comment);
+        const result = await repository.submitRating(request, {
+          idempotencyKey: intent.keyFor(request.toJson()),
+        });
+        if (result.isOk()) {
+          intent.settle();
+          showThanks();
+        } else AppMessage.showToastMessage(result.error.message);
       } catch (error) {
         Console.logJson('SectionRating.submitRating', Console.formatException(error));
       } finally {
