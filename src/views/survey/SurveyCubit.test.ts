@@ -1,6 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { DataLoadedState, ErrorState } from '../../core/base_bloc/BaseState';
 import { Failure } from '../../core/models/Failure';
+import type { RepoResult } from '../../core/services/api/repositoryCall';
 import type { RequestSubmitSurvey } from './models/RequestSubmitSurvey';
 import { SurveyModel } from './models/SurveyModel';
 import type { SurveyRepository } from './repository/SurveyRepository';
@@ -27,7 +28,9 @@ const fourQuestions = [
   question('q4', 'SHORT_ANSWER', true),
 ];
 
-function surveyWith(questions: unknown[] | undefined, submit = ok(true as const)) {
+type SubmitAnswer = RepoResult<true>;
+
+function surveyWith(questions: unknown[] | undefined, submit: SubmitAnswer = ok(true as const)) {
   const sent: unknown[][] = [];
   const repository = {
     getSurveyDetail: async () => ok(SurveyModel.fromJson({ name: 'Khảo sát', questions })),
@@ -41,11 +44,8 @@ function surveyWith(questions: unknown[] | undefined, submit = ok(true as const)
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-async function loaded(
-  questions: unknown[] | undefined,
-  submit?: ReturnType<typeof ok | typeof err>,
-) {
-  const made = surveyWith(questions, submit as never);
+async function loaded(questions: unknown[] | undefined, submit?: SubmitAnswer) {
+  const made = surveyWith(questions, submit);
   made.cubit.start();
   await flush();
   return made;
