@@ -16,6 +16,7 @@ import {
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startPreview } from '../e2e/support/preview';
+import { measureLongHistory } from './benchHistory';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
@@ -99,6 +100,7 @@ async function main() {
   // A fresh phone's first screen is onboarding.
   const app = await timeToFirstScreen(appWeb, 'Bỏ qua');
   const yardstick = await timeToFirstScreen(path.join(bare, 'dist'), 'Vemorix Pro');
+  const history = await measureLongHistory(appWeb);
 
   const rows: [string, string, string][] = [
     ['web JS, raw', kb(raw), ''],
@@ -113,6 +115,9 @@ async function main() {
       `${(app.heap / 1024 / 1024).toFixed(1)} MB`,
       'at most 40 MB',
     ],
+    ['history of 1,000 bookings: first card', `${history.showMs} ms`, ''],
+    ['history of 1,000 bookings: scroll to the end', `${history.scrollMs} ms`, ''],
+    ['history of 1,000 bookings: cards mounted', String(history.mountedCards), 'far below 1,000'],
   ];
   for (const [name, value, budget] of rows) {
     console.log(`${name.padEnd(40)} ${value.padStart(12)}   ${budget}`);

@@ -196,3 +196,33 @@ export function ensureSeededHistory(world: SandboxWorld, userId: string, now = D
   };
   for (const plan of plans) seededBooking(world, userId, person, plan, now);
 }
+
+/**
+ * Adds `count` confirmed bookings to an account, one minute apart and older than its seeded
+ * history: a long history for measuring the list.
+ */
+export function addLongHistory(
+  world: SandboxWorld,
+  userId: string,
+  count: number,
+  now = Date.now(),
+) {
+  ensureSeededHistory(world, userId, now);
+  const account = accountById(world, userId);
+  const person: PersonBlock = {
+    name: account?.profile.name ?? 'Khách hàng Vemorix',
+    phone: account?.username ?? '',
+  };
+  for (let index = 0; index < count; index++) {
+    const plan: SeedPlan = {
+      serviceId: 'svc-khoa-nhi',
+      serviceType: 'INDIVIDUAL',
+      status: 'CONFIRMED',
+      payment_status: 'PAID',
+      payment_method: 'VNPAY',
+      madeDaysAgo: 100 + index / 1440,
+      visitIn: 1,
+    };
+    seededBooking(world, userId, person, plan, now);
+  }
+}

@@ -11,6 +11,7 @@ import type { AppointmentStatus } from '../booking/records';
 import { checkedId, refuse, refusing } from '../booking/refusal';
 import { isoAt } from '../booking/vnTime';
 import { clinicResults, consultationResults } from './seededResults';
+import { addLongHistory } from './seededHistory';
 
 const STATUSES: AppointmentStatus[] = ['PENDING', 'CONFIRMED', 'COMPLETED', 'CANCELED'];
 
@@ -51,6 +52,20 @@ export function registerSandboxStatusRoutes(sandboxOnly: Hono, world: SandboxWor
             : clinicResults(doctorName);
       }
       return answer(c, bookingJson(state, booking));
+    }),
+  );
+
+  // A long history for the bench: {"count"} confirmed bookings, older than the seeded ones.
+  sandboxOnly.post(
+    '/bookings/generate',
+    requireUser(world),
+    refusing<SandboxEnv>(async (c) => {
+      const count = (await readBody(c)).count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+        refuse(400, 'Số lịch hẹn phải từ 1 đến 5000');
+      }
+      addLongHistory(world, currentUserId(c), count);
+      return answer(c, { count });
     }),
   );
 }
