@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startPreview, type Preview } from './support/preview';
-import { camera, demoSignInToken, tomorrow } from './support/roads';
+import { camera, demoSignInToken, signedInPhone, tomorrow } from './support/roads';
 
 let preview: Preview;
 
@@ -55,15 +55,6 @@ async function setStatus(token: string, bookingId: string, status: string) {
   expect(answer.status).toBe(200);
 }
 
-async function signedInPhone(token: string): Promise<Page> {
-  const page = await preview.newPage();
-  page.setDefaultTimeout(20000);
-  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
-  await page.goto(preview.origin);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
-
 /** Pushes a route through the preview hook without waiting for it to close. */
 async function push(page: Page, name: string) {
   await page.evaluate((route) => {
@@ -103,7 +94,7 @@ async function bookLater(page: Page) {
 describe('the history', () => {
   it('shows a booking made in the wizard first, from "Quản lý lịch hẹn", and opens its detail', async () => {
     const token = await demoSignInToken(preview.origin);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'history', 'made');
     await bookLater(page);
     const [made] = await bookings(token);
@@ -125,7 +116,7 @@ describe('the history', () => {
 
   it('pays an unpaid booking again from its card', async () => {
     const token = await newAccountToken();
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'history', 'pay');
     await openHistoryTab(page);
     const unpaid = (await bookings(token, 'PENDING')).find((b) => b.payment_status === 'UNPAID')!;
@@ -146,7 +137,7 @@ describe('the history', () => {
 
   it('shows the bookings of each status filter', async () => {
     const token = await newAccountToken();
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'history', 'filters');
     await openHistoryTab(page);
     for (const [tab, status] of [
@@ -174,7 +165,7 @@ describe('the history', () => {
     const token = await newAccountToken();
     const confirmed = (await bookings(token, 'CONFIRMED'))[0];
     await setStatus(token, confirmed.id, 'COMPLETED');
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'history', 'results');
     await openHistoryTab(page);
     await page.getByRole('tab', { name: 'Đã có kết quả' }).click();
@@ -190,7 +181,7 @@ describe('the history', () => {
     const consultation = (await bookings(token, 'COMPLETED')).find(
       (b) => b.service_type === 'VIDEO_CALL',
     )!;
-    const phone = await signedInPhone(token);
+    const phone = await signedInPhone(preview, token);
     await openHistoryTab(phone);
     await phone.getByRole('tab', { name: 'Đã có kết quả' }).click();
     await card(phone, consultation.id).click();
@@ -204,7 +195,7 @@ describe('the history', () => {
 
   it('browses the medical records by month and opens a visit', async () => {
     const token = await demoSignInToken(preview.origin);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'history', 'records');
     await push(page, 'medical_record_view');
     await page.getByText('Tháng 3 - 2025').waitFor();
@@ -218,7 +209,7 @@ describe('the history', () => {
 describe('the survey', () => {
   it('is answered question by question and sent', async () => {
     const token = await demoSignInToken(preview.origin);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'survey', 'answered');
     await push(page, 'survey_screen');
     const next = page.getByRole('button', { name: 'Tiếp theo' });

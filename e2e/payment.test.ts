@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Frame, Page } from 'playwright-core';
 import { hook, startPreview, type Preview } from './support/preview';
-import { camera, demoSignInToken, tomorrow } from './support/roads';
+import { camera, demoSignInToken, signedInPhone, tomorrow } from './support/roads';
 
 let preview: Preview;
 
@@ -32,16 +32,6 @@ async function newestBooking(token: string): Promise<SandboxBooking> {
     { headers: { Authorization: `Bearer ${token}` } },
   );
   return ((await answer.json()) as { data: { docs: SandboxBooking[] } }).data.docs[0];
-}
-
-/** A signed-in phone on the main screen. */
-async function signedInPhone(token: string): Promise<Page> {
-  const page = await preview.newPage();
-  page.setDefaultTimeout(20000);
-  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
-  await page.goto(preview.origin);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
 }
 
 /**
@@ -94,7 +84,7 @@ async function openDetail(page: Page, bookingId: string) {
 describe('paying a priced clinic visit', () => {
   it('pays by VNPAY on the gateway page, returns with "00" and reloads the booking as paid', async () => {
     const token = await demoSignInToken(preview.origin);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'payment', 'vnpay');
     await bookPricedVisit(page, VNPAY, 0);
     await shoot('success');
@@ -121,7 +111,7 @@ describe('paying a priced clinic visit', () => {
 
   it('cancels on the gateway page: the dialog says so and the booking stays unpaid', async () => {
     const token = await demoSignInToken(preview.origin);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'payment', 'cancel');
     await bookPricedVisit(page, VNPAY, 1);
     const gateway = await gatewayFrame(page);
@@ -138,7 +128,7 @@ describe('paying a priced clinic visit', () => {
 describe('paying later', () => {
   it('holds the place with a count-down on the detail, then pays from the picker', async () => {
     const token = await demoSignInToken(preview.origin);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'payment', 'later');
     await bookPricedVisit(page, PAY_LATER, 2);
     await page.getByText('Vui lòng thanh toán tại nơi quý khách sử dụng dịch vụ.').waitFor();
@@ -183,7 +173,7 @@ describe('paying later', () => {
 
   it('pays by a QR transfer from the picker once the bank has it', async () => {
     const token = await demoSignInToken(preview.origin);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'payment', 'qr');
     await bookPricedVisit(page, PAY_LATER, 3);
     const booking = await newestBooking(token);

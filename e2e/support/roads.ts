@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Preview } from './preview';
 import { demoAccount } from '../../sandbox/data/users';
 
 /** Signs the demo patient in with the sandbox directly and answers the session token. */
@@ -26,4 +27,14 @@ export function camera(page: Page, prefix: string, road: string) {
 export function tomorrow(): string {
   const day = new Date(Date.now() + 86_400_000);
   return `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** A phone that holds the sign-in `token`, on the main screen. */
+export async function signedInPhone(preview: Preview, token: string): Promise<Page> {
+  const page = await preview.newPage();
+  page.setDefaultTimeout(20000);
+  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
+  await page.goto(preview.origin);
+  await page.getByTestId('main-screen').waitFor();
+  return page;
 }

@@ -113,6 +113,17 @@ describe('the sandbox-only status path', () => {
     expect(answer.status).toBe(status);
   });
 
+  it.each([
+    [1200, 200],
+    [0, 400],
+    [5001, 400],
+  ])('adds %s older bookings for a long history, or refuses: %s', async (count, status) => {
+    const answer = await call('POST', '/sandbox/bookings/generate', { body: { count } });
+    expect(answer.status).toBe(status);
+    const page = await call('GET', '/api/client/auth/bookings/histories?limit=10&page=1');
+    expect(page.json.data.totalDocs).toBe(status === 200 ? 7 + count : 7);
+  });
+
   it('is no path of the API', async () => {
     const booking = await firstPending();
     const answer = await call('POST', `/api/sandbox/bookings/${booking.id}/status`, {

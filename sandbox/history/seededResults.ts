@@ -1,7 +1,9 @@
 import { seedDocument, seedPicture } from '../booking/mediaPaths';
+import { medicine } from '../data/booking/medicalRecords';
 import type { MedicineLine, ResultItem } from '../booking/records';
 import { newObjectId } from '../booking/ids';
 
+/** A drug of the seeded results, its strength left out. */
 function drug(
   ten: string,
   hoat_chat: string,
@@ -9,21 +11,7 @@ function drug(
   cach_dung: string,
   so_ngay_dung: number,
 ): MedicineLine {
-  const [sang, trua, chieu, toi] = doses;
-  return {
-    ten,
-    hoat_chat,
-    ham_luong: '',
-    don_vi_tinh: 'viên',
-    sang,
-    trua,
-    chieu,
-    toi,
-    don_vi_dung: 'viên',
-    cach_dung,
-    so_ngay_dung,
-    so_luong: (sang + trua + chieu + toi) * so_ngay_dung,
-  };
+  return medicine(ten, hoat_chat, '', doses, cach_dung, so_ngay_dung);
 }
 
 function item(

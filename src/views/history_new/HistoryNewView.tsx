@@ -11,11 +11,10 @@ import { toastOnError } from '../../core/base_bloc/errorStates';
 import type { HistoryNewViewArgs } from '../../core/routes/RouteArgs';
 import { useCurrentUser } from '../../core/services/user/currentUser';
 import { useAppEvents } from '../../core/utils/useAppEvents';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { LoadmoreTemplate } from '../../widgets/LoadmoreTemplate';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
-import { NormalTemplate } from '../../widgets/NormalTemplate';
+import { TitledPageTemplate } from '../../widgets/TitledPageTemplate';
 import { AuthenticationWidget } from '../../widgets/authentication_widget/AuthenticationWidget';
 import { BookingHistoryCubit } from './BookingHistoryCubit';
 import type { HistoryEntry } from './HistoryEntry';
@@ -92,19 +91,13 @@ function HistoryScreen({ cubit, pushed }: { cubit: BookingHistoryCubit; pushed: 
   });
   return (
     <View style={styles.page} testID="history-new-view">
-      <NormalTemplate
+      <TitledPageTemplate
         backgroundImage="assets/images/bg-appbar.jpg"
-        appBar={
-          <AppBarWidget
-            showBack={pushed}
-            showDecoration
-            title="Lịch sử đặt khám"
-            trailing={<View style={styles.balance} />}
-          />
-        }
+        showBack={pushed}
+        title="Lịch sử đặt khám"
       >
         <HistoryBody />
-      </NormalTemplate>
+      </TitledPageTemplate>
     </View>
   );
 }
@@ -113,5 +106,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 15 },
-  balance: { width: 50 },
 });

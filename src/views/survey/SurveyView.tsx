@@ -6,13 +6,12 @@ import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_
 import { NavigatorName } from '../../core/routes/NavigationService';
 import { AppMessage } from '../../core/utils/AppMessage';
 import { AppUtils } from '../../core/utils/AppUtils';
-import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { AppText } from '../../widgets/AppText';
 import { DismissKeyBoardWidget } from '../../widgets/DismissKeyBoardWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { ModalAnnouncement } from '../../widgets/ModalAnnouncement';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
-import { NormalTemplate } from '../../widgets/NormalTemplate';
+import { TitledPageTemplate } from '../../widgets/TitledPageTemplate';
 import { StepPageHost } from '../../widgets/StepPageHost';
 import { useNumberTransition } from '../../widgets/useValueTransition';
 import { SurveyCubit } from './SurveyCubit';
@@ -125,21 +124,11 @@ export function SurveyView() {
   });
   return (
     <DismissKeyBoardWidget>
-      <NormalTemplate
-        appBar={
-          <AppBarWidget
-            showBack
-            showDecoration
-            onBack={showCancelSurveyDialog}
-            title="Khảo sát chất lượng dịch vụ"
-            trailing={<View style={styles.balance} />}
-          />
-        }
-      >
+      <TitledPageTemplate title="Khảo sát chất lượng dịch vụ" onBack={showCancelSurveyDialog}>
         <View style={styles.page} testID="survey-view">
           <SurveyBody cubit={cubit} />
         </View>
-      </NormalTemplate>
+      </TitledPageTemplate>
     </DismissKeyBoardWidget>
   );
 }
@@ -150,7 +139,6 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: 15, paddingTop: 15, gap: 25 },
   name: { fontSize: 16, fontWeight: '700', color: AppColors.warning },
   pages: { flex: 1 },
-  balance: { width: 50 },
   footer: {
     flexDirection: 'row',
     marginTop: 15,

@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '../../../app/AppTheme';
 import type { ScreenProps } from '../../../core/routes/appRoutes';
 import type { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
-import { AppBarWidget } from '../../../widgets/AppBarWidget';
-import { NormalTemplate } from '../../../widgets/NormalTemplate';
+import { TitledPageTemplate } from '../../../widgets/TitledPageTemplate';
 import { SectionKeToa } from './sections/SectionKeToa';
 import { SectionKetQua } from './sections/SectionKetQua';
 import { SectionKetQuaTAVO } from './sections/SectionKetQuaTAVO';
@@ -16,16 +15,7 @@ export function ResultTestView({ args }: ScreenProps<ResultTestViewArgs>) {
   const { booking } = args;
   const sorted = sortResultRecords(booking.items?.[0]?.medical_records ?? []);
   return (
-    <NormalTemplate
-      appBar={
-        <AppBarWidget
-          showBack
-          showDecoration
-          title="Kết luận của bác sĩ"
-          trailing={<View style={styles.balance} />}
-        />
-      }
-    >
+    <TitledPageTemplate title="Kết luận của bác sĩ">
       <ScrollView
         contentContainerStyle={styles.content}
         style={styles.body}
@@ -40,12 +30,11 @@ export function ResultTestView({ args }: ScreenProps<ResultTestViewArgs>) {
         <SectionKetQuaTAVO records={sorted.outsideMedicines} testID="section-outside-medicines" />
         <SectionRating booking={booking} />
       </ScrollView>
-    </NormalTemplate>
+    </TitledPageTemplate>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: 15 },
-  balance: { width: 50 },
 });

@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app/AppTheme';
 import type { ScreenProps } from '../../../core/routes/appRoutes';
 import type { MedicalRecordDetailArgs } from '../../../core/routes/RouteArgs';
-import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
-import { NormalTemplate } from '../../../widgets/NormalTemplate';
+import { TitledPageTemplate } from '../../../widgets/TitledPageTemplate';
 import { SectionKeToa } from '../../history_new/result_test/sections/SectionKeToa';
 import { SectionKetQua } from '../../history_new/result_test/sections/SectionKetQua';
 import { SectionKetQuaTAVO } from '../../history_new/result_test/sections/SectionKetQuaTAVO';
@@ -19,16 +18,7 @@ import { sortResultRecords } from '../../history_new/result_test/sortResultRecor
 export function MedicalRecordDetail({ args }: ScreenProps<MedicalRecordDetailArgs>) {
   const sorted = sortResultRecords(args.results);
   return (
-    <NormalTemplate
-      appBar={
-        <AppBarWidget
-          showBack
-          showDecoration
-          title="Kết quả khám"
-          trailing={<View style={styles.balance} />}
-        />
-      }
-    >
+    <TitledPageTemplate title="Kết quả khám">
       <View style={styles.body} testID="medical-record-detail">
         <View style={styles.title}>
           <AppIcon name="assets/icons/icon-icd.svg" size={24} />
@@ -43,7 +33,7 @@ export function MedicalRecordDetail({ args }: ScreenProps<MedicalRecordDetailArg
           <SectionKetQua records={sorted.results} />
         </ScrollView>
       </View>
-    </NormalTemplate>
+    </TitledPageTemplate>
   );
 }
 
@@ -52,5 +42,4 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 15 },
   type: { flex: 1, fontSize: 14, color: AppColors.body },
   sections: { flex: 1 },
-  balance: { width: 50 },
 });

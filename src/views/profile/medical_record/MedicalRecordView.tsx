@@ -8,13 +8,12 @@ import type { MedicalRecordModel } from '../../../core/models/booking/MedicalRec
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { MedicalRecordDetailArgs } from '../../../core/routes/RouteArgs';
 import { AppDateTime } from '../../../core/utils/AppDateTime';
-import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
 import { DividerDashedWidget } from '../../../widgets/DividerDashedWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { LoadmoreTemplate } from '../../../widgets/LoadmoreTemplate';
-import { NormalTemplate } from '../../../widgets/NormalTemplate';
+import { TitledPageTemplate } from '../../../widgets/TitledPageTemplate';
 import { MedicalRecordCubit } from './MedicalRecordCubit';
 import { monthHeadings } from './monthHeading';
 
@@ -81,16 +80,7 @@ export function MedicalRecordView() {
   }, [records]);
   const refresh = useCallback(() => cubit.getUserMedicalRecords(), [cubit]);
   return (
-    <NormalTemplate
-      appBar={
-        <AppBarWidget
-          showBack
-          showDecoration
-          title="Hồ sơ bệnh án"
-          trailing={<View style={styles.balance} />}
-        />
-      }
-    >
+    <TitledPageTemplate title="Hồ sơ bệnh án">
       <View style={styles.body} testID="medical-record-view">
         {state instanceof InitialState || rows === undefined ? (
           <LoadingWidget />
@@ -106,14 +96,13 @@ export function MedicalRecordView() {
           />
         )}
       </View>
-    </NormalTemplate>
+    </TitledPageTemplate>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 15 },
-  balance: { width: 50 },
   heading: {
     marginTop: 15,
     marginBottom: 15,
