@@ -30,7 +30,6 @@ function ownBooking(
   id: string | undefined,
 ): BookingRecord {
   const state = bookingState(world);
-  ensureSeededHistory(world, currentUserId(c));
   expireHolds(state, Date.now());
   const booking = state.bookings.get(checkedId(id, 'Mã lịch hẹn không hợp lệ'));
   if (!booking || booking.ownerId !== currentUserId(c)) refuse(404, 'Không tìm thấy lịch hẹn');
