@@ -1,7 +1,16 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app/AppTheme';
 import { AppointmentStatusEnum } from '../../../core/enums/AppointmentStatusEnum';
 import { AppText } from '../../../widgets/AppText';
+import { useColorTransition } from '../../../widgets/useValueTransition';
+
+const CHANGE_MS = 300;
+
+/** The line under a tab, fading to its new colour when the selection moves. */
+function TabLine({ current }: { current: boolean }) {
+  const color = useColorTransition(current ? AppColors.brand : AppColors.paleGrey, CHANGE_MS);
+  return <Animated.View style={[styles.line, { backgroundColor: color }]} />;
+}
 
 /** The history's filters, in the strip's order. */
 export const historyTabs: readonly { status: AppointmentStatusEnum; label: string }[] = [
@@ -32,11 +41,14 @@ export function HistoryStatusStrip({
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
               onPress={() => onSelect(status)}
-              style={[styles.tab, current ? styles.currentTab : styles.otherTab]}
+              style={styles.tab}
             >
-              <AppText style={[styles.label, current ? styles.currentLabel : styles.otherLabel]}>
-                {label}
-              </AppText>
+              <View style={styles.labelBox}>
+                <AppText style={[styles.label, current ? styles.currentLabel : styles.otherLabel]}>
+                  {label}
+                </AppText>
+              </View>
+              <TabLine current={current} />
             </Pressable>
           );
         })}
@@ -47,15 +59,9 @@ export function HistoryStatusStrip({
 
 const styles = StyleSheet.create({
   strip: { height: 50, backgroundColor: AppColors.white },
-  tab: {
-    height: 50,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 25,
-    borderBottomWidth: 3,
-  },
-  currentTab: { borderBottomColor: AppColors.brand },
-  otherTab: { borderBottomColor: AppColors.paleGrey },
+  tab: { height: 50, minWidth: 44 },
+  labelBox: { flex: 1, justifyContent: 'center', paddingHorizontal: 25 },
+  line: { height: 3 },
   label: { fontSize: 15, textAlign: 'center' },
   currentLabel: { fontWeight: '700', color: AppColors.brand },
   otherLabel: { fontWeight: '500', color: AppColors.body },
