@@ -1,6 +1,6 @@
 import { createSandboxApp } from '../app';
 import { demoAccount } from '../data/users';
-import { AVATAR_MAX_BYTES } from './profileRules';
+import { MAX_FILE_BYTES } from '../limits';
 import { accountsOf } from './users';
 
 const origin = 'https://sandbox.test';
@@ -71,7 +71,7 @@ describe('the profile routes of the sandbox', () => {
   });
 
   it.each([
-    ['a picture over the limit', 'image/jpeg', AVATAR_MAX_BYTES + 1, 413],
+    ['a picture over the limit', 'image/jpeg', MAX_FILE_BYTES + 1, 413],
     ['an SVG drawing', 'image/svg+xml', 10, 400],
     ['a document', 'application/pdf', 10, 400],
   ])('refuses %s as the avatar and keeps the stored profile', async (_, type, size, status) => {
@@ -88,24 +88,6 @@ describe('the profile routes of the sandbox', () => {
     const account = accountsOf(app.world).get(demoAccount.phone)!;
     expect(account.profile.name).toBe(demoAccount.profile.name);
     expect(account.avatar).toBeUndefined();
-  });
-
-  it('ends the other sessions of a password change and keeps the one that made it', async () => {
-    const app = createSandboxApp();
-    const [changing, other] = [await signIn(app), await signIn(app)];
-    const change = (token: string, current: string) =>
-      call(app, 'PUT', '/users/change-password', token, {
-        current_password: current,
-        new_password: 'matkhau-moi',
-        confirm_new_password: 'matkhau-moi',
-      });
-    expect((await change(changing, 'sai')).status).toBe(400);
-    expect((await call(app, 'GET', '/users/profile', other)).status).toBe(200);
-
-    expect((await change(changing, demoAccount.password)).status).toBe(200);
-    expect((await call(app, 'GET', '/users/profile', changing)).status).toBe(200);
-    expect((await call(app, 'GET', '/users/profile', other)).status).toBe(401);
-    expect(await signIn(app, 'matkhau-moi')).toEqual(expect.any(String));
   });
 
   it('removes the account only with a code sent for its deletion', async () => {

@@ -12,7 +12,7 @@ import {
 import { failEnvelope, okEnvelope, readBody } from '../envelope';
 import { MAX_FILE_BYTES } from '../limits';
 import { requestOrigin } from '../origin';
-import { avatarContentType, refuseAvatar } from './profileRules';
+import { avatarContentType, refuseAvatarType } from './profileRules';
 import type { SandboxWorld } from '../world';
 
 type CodePurpose = 'sign_up' | 'forgot_password' | 'delete_account';
@@ -315,7 +315,7 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     const avatar = form.avatar;
     if (avatar instanceof File) {
       if (avatar.size > MAX_FILE_BYTES) return failEnvelope(c, 413, MESSAGES.fileTooLarge);
-      const refused = refuseAvatar(c, avatar);
+      const refused = refuseAvatarType(c, avatar);
       if (refused) return refused;
       account.avatar = {
         id: randomBytes(16).toString('hex'),

@@ -1,13 +1,13 @@
 import { lazy, type ComponentType } from 'react';
-import { UserDashboardPage } from '../profile/dashboard/UserDashboardPage';
 import { TabHomeEnum } from './TabHomeEnum';
 import { EmptyTabPage } from './widgets/EmptyTabPage';
-import { SignedInEmptyTabPage } from './widgets/SignedInEmptyTabPage';
 
 export interface TabPage {
   page: ComponentType;
   /** A kept page stays mounted once shown; any other ends when its tab is left and starts anew. */
   keepAlive: boolean;
+  /** While nobody is signed in the tab shows the sign-in placeholder instead of the page. */
+  needsUser?: boolean;
 }
 
 /** The history loads with its tab, as the heavy routes load with their push. */
@@ -15,10 +15,18 @@ const HistoryNewView = lazy(() =>
   import('../history_new/HistoryNewView').then((module) => ({ default: module.HistoryNewView })),
 );
 
+/** The personal tab loads when it is first opened: the first screen needs none of it. */
+const UserDashboardPage = lazy(() =>
+  import('../profile/dashboard/UserDashboardPage').then((module) => ({
+    default: module.UserDashboardPage,
+  })),
+);
+
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
   [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
+  // The history shows its own sign-in placeholder, then loads its first page.
   [TabHomeEnum.history]: { page: HistoryNewView, keepAlive: false },
-  [TabHomeEnum.notification]: { page: SignedInEmptyTabPage, keepAlive: false },
-  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false },
+  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false, needsUser: true },
 };

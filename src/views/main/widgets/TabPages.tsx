@@ -1,5 +1,6 @@
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SignedInOnly } from '../../../widgets/authentication_widget/SignedInOnly';
 import { mainTabPages } from '../mainTabPages';
 import { TabHomeEnum, tabsInOrder } from '../TabHomeEnum';
 
@@ -17,7 +18,7 @@ export function TabPages({ currentTab }: { currentTab: TabHomeEnum }) {
   return (
     <View style={styles.pages}>
       {pageTabs.map((tab) => {
-        const { page: Page, keepAlive } = mainTabPages[tab];
+        const { page: Page, keepAlive, needsUser = false } = mainTabPages[tab];
         const current = tab === currentTab;
         if (!current && !(keepAlive && shown.has(tab))) return null;
         return (
@@ -27,7 +28,13 @@ export function TabPages({ currentTab }: { currentTab: TabHomeEnum }) {
             testID={`main-page-${tab}`}
           >
             <Suspense fallback={null}>
-              <Page />
+              {needsUser ? (
+                <SignedInOnly>
+                  <Page />
+                </SignedInOnly>
+              ) : (
+                <Page />
+              )}
             </Suspense>
           </View>
         );

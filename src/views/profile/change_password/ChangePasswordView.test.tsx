@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
-import { demoAccount, passwordHasher } from '../../../../sandbox/data/users';
+import { demoAccount } from '../../../../sandbox/data/users';
 import { accountsOf } from '../../../../sandbox/routes/users';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../test/sandbox';
 import { AppStorages } from '../../../core/services/storage/AppStorages';
@@ -78,6 +78,6 @@ describe('the password change', () => {
     await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen());
     expect(await AppStorages.getToken()).toBe(token);
     const account = accountsOf(sandbox().world).get(demoAccount.phone)!;
-    expect(await passwordHasher.matches('matkhau-moi', account.passwordHash)).toBe(true);
+    expect(await sandbox().world.passwords.matches('matkhau-moi', account.passwordHash)).toBe(true);
   });
 });

@@ -9,8 +9,7 @@ interface RowProps {
   onTap: () => void;
 }
 
-/** A menu row that opens something: grey icon, label, arrow. */
-export function ItemListNavigator({ entry, onTap }: RowProps) {
+function MenuRow({ entry, onTap, acts }: RowProps & { acts: boolean }) {
   const { label, iconPath } = DashboardEnumDetail[entry];
   return (
     <Pressable
@@ -20,28 +19,27 @@ export function ItemListNavigator({ entry, onTap }: RowProps) {
       onPress={onTap}
       style={styles.row}
     >
-      <AppIcon name={iconPath} size={24} color={AppColors.secondaryText} />
-      <AppText style={styles.label}>{label}</AppText>
-      <AppIcon name="assets/icons/angle-right.svg" size={20} color={AppColors.secondaryText} />
+      <AppIcon
+        name={iconPath}
+        size={24}
+        color={acts ? AppColors.warning : AppColors.secondaryText}
+      />
+      <AppText style={[styles.label, acts && styles.action]}>{label}</AppText>
+      {!acts && (
+        <AppIcon name="assets/icons/angle-right.svg" size={20} color={AppColors.secondaryText} />
+      )}
     </Pressable>
   );
 }
 
+/** A menu row that opens something: grey icon, label, arrow. */
+export function ItemListNavigator(props: RowProps) {
+  return <MenuRow {...props} acts={false} />;
+}
+
 /** A menu row that acts at once, in red and without an arrow. */
-export function ItemListAction({ entry, onTap }: RowProps) {
-  const { label, iconPath } = DashboardEnumDetail[entry];
-  return (
-    <Pressable
-      accessibilityLabel={label}
-      accessibilityRole="button"
-      android_ripple={{ color: AppColors.line }}
-      onPress={onTap}
-      style={styles.row}
-    >
-      <AppIcon name={iconPath} size={24} color={AppColors.warning} />
-      <AppText style={[styles.label, styles.action]}>{label}</AppText>
-    </Pressable>
-  );
+export function ItemListAction(props: RowProps) {
+  return <MenuRow {...props} acts />;
 }
 
 const styles = StyleSheet.create({

@@ -90,6 +90,18 @@ describe('the personal tab', () => {
     expect(await AppStorages.getToken()).toBeUndefined();
   });
 
+  it('shows the sign-in placeholder on every tab that needs a user, and not on the home tab', async () => {
+    const { user } = await renderRoute('main_screen');
+    const shown = async (tab: string) => {
+      await user.press(await screen.findByRole('tab', { name: tab }));
+      return screen.queryAllByText('Đăng nhập/ Đăng ký').length;
+    };
+    const counts = [];
+    for (const tab of ['Trang chủ', 'Lịch sử khám', 'Thông báo', 'Tài khoản'])
+      counts.push(await shown(tab));
+    expect(counts).toEqual([0, 1, 1, 1]);
+  });
+
   it('turns from the sign-in placeholder into the signed-in layout after a sign-in', async () => {
     const { user } = await openPersonalTab();
     expect(await screen.findByText('Đăng nhập/ Đăng ký')).toBeOnTheScreen();

@@ -4,7 +4,6 @@ import { AppColors } from '../../../app/AppTheme';
 import { installedAppVersion } from '../../../core/services/app_info/installedAppVersion';
 import { useCurrentUser } from '../../../core/services/user/currentUser';
 import { AppText } from '../../../widgets/AppText';
-import { SignedInOnly } from '../../../widgets/authentication_widget/SignedInOnly';
 import { ChangePasswordView } from '../change_password/ChangePasswordView';
 import { DashboardEnum, dashboardFunctions } from './DashboardEnum';
 import { ItemListAction, ItemListNavigator } from './DashboardRows';
@@ -18,16 +17,8 @@ const actions: Record<DashboardEnum, () => void> = {
   [DashboardEnum.logOut]: showLogoutConfirmation,
 };
 
-/** The personal tab: the sign-in placeholder while signed out, the user's card and menu after. */
+/** The personal tab of a signed-in user: card, menu and version; the tab host shows the sign-in placeholder before. */
 export function UserDashboardPage() {
-  return (
-    <SignedInOnly>
-      <SignedInDashboard />
-    </SignedInOnly>
-  );
-}
-
-function SignedInDashboard() {
   const user = useCurrentUser();
   const insets = useSafeAreaInsets();
   // The phones and the web build know the installed version at once; "..." stands for none.

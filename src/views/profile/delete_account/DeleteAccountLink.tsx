@@ -1,36 +1,19 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../../../app/AppTheme';
-import { popContextRoute } from '../../../core/routes/NavigationService';
-import { AppUtils } from '../../../core/utils/AppUtils';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
-import { ButtonSubmit } from '../../../widgets/ButtonSubmit';
-import { ModalAnnouncement } from '../../../widgets/ModalAnnouncement';
-import { SpacingColumn } from '../../../widgets/SpacingColumn';
+import { showDestructiveConfirmation } from '../../../widgets/showDestructiveConfirmation';
 import { VerifyOtpDeleteAccountModal } from './VerifyOtpDeleteAccountModal';
 
 function showDeleteWarning(): void {
-  ModalAnnouncement.showModal({
+  showDestructiveConfirmation({
     image: 'assets/images/ic_warning.png',
     title: 'Xoá tài khoản',
     message:
       'Bạn có chắc muốn xoá tài khoản? Các dữ liệu sẽ không được lưu khi bạn khoá tài khoản!',
-    expandWidget: (
-      <SpacingColumn crossAxisAlignment="stretch" spacing={10}>
-        <ButtonSubmit
-          backgroundColor={AppUtils.lightenColor(AppColors.warning, 0.37)}
-          label="Xoá tài khoản"
-          labelColor={AppColors.warning}
-          onPressed={() => VerifyOtpDeleteAccountModal.showModal()}
-        />
-        <ButtonSubmit
-          backgroundColor={AppColors.paleGrey}
-          label="Huỷ"
-          labelColor={AppColors.body}
-          onPressed={() => popContextRoute()}
-        />
-      </SpacingColumn>
-    ),
+    actionLabel: 'Xoá tài khoản',
+    // The code sheet opens over the dialog, which stays beneath it.
+    onAction: () => VerifyOtpDeleteAccountModal.showModal(),
   });
 }
 

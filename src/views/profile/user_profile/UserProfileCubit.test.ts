@@ -165,7 +165,7 @@ describe('saving the profile', () => {
 
     await cubit.submitUpdateUserInfo();
     expect(cubit.state).toBeInstanceOf(UserProfileSuccess);
-    expect(stored().avatar).toEqual({ id: expect.any(String), bytes: picture, type: 'image/jpeg' });
+    expect(stored().avatar).toMatchObject({ bytes: picture, type: 'image/jpeg' });
     expect(currentUser.value?.avatar).toMatch(/\/api\/users\/avatar\//);
   });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, AppTheme } from '../../../app/AppTheme';
@@ -94,8 +94,8 @@ export function UserProfileView({ args, onSaved }: UserProfileViewProps) {
 }
 
 function ProfileBody({ cubit }: { cubit: UserProfileCubit }) {
-  const visible: React.ReactNode[] = [];
-  const hidden: React.ReactNode[] = [];
+  const visible: ReactNode[] = [];
+  const hidden: ReactNode[] = [];
   for (const key of cubit.formInfoData) {
     const field = profileField(key, cubit);
     if (field === undefined) continue;
