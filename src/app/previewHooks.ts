@@ -16,7 +16,6 @@ import { LoginView } from '../views/auth/presentations/login/LoginView';
 import { RegisterView } from '../views/auth/presentations/register/RegisterView';
 import { RegisterNewView } from '../views/auth/presentations/register_new/RegisterNewView';
 import { previewBookingArgs } from '../views/booking_new/previewBookingArgs';
-import { openBookingDetailById } from '../views/history_new/openBookingDetailById';
 import { installDoctorPreviewHooks } from '../views/doctors/doctorPreviewHooks';
 import {
   RequestCreateVnpayV2,
@@ -56,8 +55,11 @@ export function installPreviewHooks(): void {
     void NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type));
   });
   // The booking's detail page, as its history card opens it; answers at once.
+  // Loaded with the history's screens, whose detail page it opens.
   registerPreviewHook('openBookingDetail', (bookingId: string) => {
-    void openBookingDetailById(bookingId);
+    void import('../views/history_new/historyScreens').then((module) =>
+      module.openBookingDetailById(bookingId),
+    );
   });
   // Starts a payment as a history card does: a success refreshes the booking views.
   registerPreviewHook('processPayment', (fields: PaymentRequestFields, bookingId: string) =>

@@ -24,25 +24,19 @@ const DoctorDetailView = lazyScreen(() =>
 );
 
 const HistoryNewView = lazyScreen<ScreenProps<RouteArgsMap['history_new_view']>>(() =>
-  import('../../views/history_new/HistoryNewView').then((module) => module.HistoryNewView),
+  import('../../views/history_new/historyScreens').then((module) => module.HistoryNewView),
 );
 const ResultTestView = lazyScreen(() =>
-  import('../../views/history_new/result_test/ResultTestView').then(
-    (module) => module.ResultTestView,
-  ),
+  import('../../views/history_new/historyScreens').then((module) => module.ResultTestView),
 );
 const MedicalRecordView = lazyScreen<ScreenProps<undefined>>(() =>
-  import('../../views/profile/medical_record/MedicalRecordView').then(
-    (module) => module.MedicalRecordView,
-  ),
+  import('../../views/history_new/historyScreens').then((module) => module.MedicalRecordView),
 );
 const MedicalRecordDetail = lazyScreen(() =>
-  import('../../views/profile/medical_record/MedicalRecordDetail').then(
-    (module) => module.MedicalRecordDetail,
-  ),
+  import('../../views/history_new/historyScreens').then((module) => module.MedicalRecordDetail),
 );
 const SurveyView = lazyScreen<ScreenProps<undefined>>(() =>
-  import('../../views/survey/SurveyView').then((module) => module.SurveyView),
+  import('../../views/history_new/historyScreens').then((module) => module.SurveyView),
 );
 const UserProfileView = lazyScreen(() =>
   import('../../views/profile/user_profile/UserProfileView').then(

@@ -12,7 +12,7 @@ export interface TabPage {
 
 /** The history loads with its tab, as the heavy routes load with their push. */
 const HistoryNewView = lazy(() =>
-  import('../history_new/HistoryNewView').then((module) => ({ default: module.HistoryNewView })),
+  import('../history_new/historyScreens').then((module) => ({ default: module.HistoryNewView })),
 );
 
 /** The personal tab loads when it is first opened: the first screen needs none of it. */
