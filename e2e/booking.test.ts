@@ -102,7 +102,10 @@ const roads: { type: string; title: string; walk: (page: Page, shoot: Shoot) => 
         await pickFirst(page, shoot, 'clinic-item-clinic-hcm-q7', 'clinic');
         await page.getByTestId('service-card').first().waitFor();
         await shoot('service');
-        await page.getByText('Gói khám sức khỏe tổng quát cơ bản').click();
+        await page
+          .getByTestId('service-card')
+          .filter({ hasText: 'Gói khám sức khỏe tổng quát cơ bản' })
+          .click();
       },
     },
     {
@@ -154,7 +157,7 @@ describe('one road per kind of booking, signed in', () => {
       const shoot = camera(page, 'booking', type);
       await startSignedIn(page, token);
       await hook(page, 'openBooking', type);
-      await page.getByText(title).first().waitFor();
+      await page.getByText(title).filter({ visible: true }).first().waitFor();
       expect(await hook(page, 'routeStack')).toEqual(['main_screen', 'booking_new_view']);
 
       await walk(page, shoot);

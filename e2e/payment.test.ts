@@ -41,7 +41,7 @@ async function newestBooking(token: string): Promise<SandboxBooking> {
 async function bookPricedVisit(page: Page, method: string, slotIndex: number) {
   await hook(page, 'openBooking', 'atClinic');
   await page.getByTestId('clinic-item-clinic-hcm-q7').click();
-  await page.getByText(PRICED_SERVICE).click();
+  await page.getByTestId('service-card').filter({ hasText: PRICED_SERVICE }).click();
   await page.getByText('CHỌN NGÀY KHÁM', { exact: true }).waitFor();
   await page.getByRole('button', { name: tomorrow(), exact: true }).click();
   await page.getByTestId('slot-grid').getByRole('button').nth(slotIndex).click();

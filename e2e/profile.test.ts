@@ -153,7 +153,7 @@ describe('the profile in the preview', () => {
     await page.locator('img[src*="/api/users/avatar/"]').first().waitFor();
     await page.getByTestId('user-card').click();
     await page.getByRole('button', { name: 'Xem thêm' }).click();
-    await page.getByText('Quận 7', { exact: true }).waitFor();
+    await page.getByText('Quận 7', { exact: true }).filter({ visible: true }).waitFor();
     expect(await page.getByTestId('profile-name').inputValue()).toBe('Lê Thị Hoa');
     expect(await page.getByTestId('profile-street').count()).toBe(0);
     expect(await page.getByTestId('address-street').inputValue()).toBe('12 Nguyễn Lương Bằng');

@@ -178,6 +178,22 @@ describe('native projects with every deployment setting', () => {
       /FirebaseApp.configure\(\)/,
     ],
     [
+      'the calendar is explained in Vietnamese',
+      INFO_PLIST,
+      /<key>NSCalendarsUsageDescription<\/key>\s*<string>Vemorix Pro cần truy cập lịch/,
+    ],
+    [
+      'the PDF view packs one copy of the shared C++ library',
+      'android/app/build.gradle',
+      /pickFirst 'lib\/arm64-v8a\/libc\+\+_shared.so'/,
+    ],
+    [
+      'the file helper can hand downloads to viewers',
+      ANDROID_MANIFEST,
+      /com.facebook.react.modules.blob.BlobProvider/,
+    ],
+    ['the background downloader has its store', 'android/app/build.gradle', /com.tencent:mmkv/],
+    [
       'the Firebase pods link as static frameworks',
       'ios/Podfile.properties.json',
       /"ios.useFrameworks": "static"/,

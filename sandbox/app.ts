@@ -6,7 +6,9 @@ import { registerBookingRoutes } from './routes/booking';
 import { registerCmsRoutes } from './routes/cms';
 import { registerCoreRoutes } from './routes/core';
 import { registerGeoRoutes } from './routes/geo';
+import { registerInboxRoutes } from './routes/inbox';
 import { registerMeetingRoutes } from './routes/meetings';
+import { registerNewsSiteRoutes } from './routes/news';
 import { registerNotificationsRoutes } from './routes/notifications';
 import { registerSiteRoutes } from './routes/site';
 import { registerUsersRoutes } from './routes/users';
@@ -38,7 +40,9 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   registerBookingRoutes(api, world);
   registerNotificationsRoutes(api, world);
   registerMeetingRoutes(api, world);
+  registerInboxRoutes(api, world);
   registerSurveyRoutes(api, world);
+  api.notFound((c) => failEnvelope(c, 404, 'API không tồn tại!'));
 
   // The content service answers without an envelope status, as a headless CMS does.
   const cms = new Hono();
@@ -47,6 +51,7 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   // The public web site: campaign links, payment return addresses and the gateway page.
   const site = new Hono();
   registerSiteRoutes(site, world);
+  registerNewsSiteRoutes(site, world);
 
   app.route('/api', api);
   app.route('/cms/api', cms);

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { resolveScreen } from '../core/routes/appRoutes';
 import { AppTheme } from './AppTheme';
-import { DialogRouteView, SheetRouteView } from '../core/routes/modalRoutes';
+import { DialogRouteView, PageRouteView, SheetRouteView } from '../core/routes/modalRoutes';
 import {
   DIALOG_ROUTE,
   PAGE_ROUTE,
@@ -11,7 +11,6 @@ import {
   SHEET_ROUTE,
   SPLASH_ROUTE,
 } from '../core/routes/NavigatorName';
-import { PageRouteView } from '../core/routes/pageRoutes';
 import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
 import { SplashScreenView } from '../views/auth/presentations/splash_screen/SplashScreenView';
 import { RouteErrorBoundary } from '../widgets/ErrorBoundary';

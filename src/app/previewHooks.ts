@@ -1,6 +1,8 @@
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
 import { VideoCallViewArgs } from '../core/routes/RouteArgs';
+import { DeviceCalendar } from '../core/services/calendar/DeviceCalendar';
+import { IcsDownloadCalendar } from '../core/services/calendar/IcsDownloadCalendar';
 import { IncomingCallScreen } from '../core/services/calls/IncomingCallScreen';
 import { IncomingCallScreenStandIn } from '../core/services/calls/IncomingCallScreenStandIn';
 import { LinkSource } from '../core/services/links/LinkSource';
@@ -10,6 +12,7 @@ import { MeetingChannel } from '../core/services/meeting/MeetingChannel';
 import { MeetingChannelStandIn } from '../core/services/meeting/MeetingChannelStandIn';
 import { PushMessaging } from '../core/services/push/PushMessaging';
 import { PushMessagingStandIn } from '../core/services/push/PushMessagingStandIn';
+import { QrScanStandIn } from '../core/services/qr_scan/QrScanStandIn';
 import { eventsPoll } from '../views/main/eventsPoll';
 import { ForgotPasswordView } from '../views/auth/presentations/forgot_password/ForgotPasswordView';
 import { LoginView } from '../views/auth/presentations/login/LoginView';
@@ -45,6 +48,11 @@ export function installPreviewHooks(): void {
   );
   registerPreviewHook('routeStack', () => NavigationService.instance.routeStack());
   installShellHooks();
+  // The calendar file with every appointment written so far.
+  registerPreviewHook('calendarFile', () => {
+    const calendar = DeviceCalendar.instance;
+    return calendar instanceof IcsDownloadCalendar ? calendar.fileText() : undefined;
+  });
   installDoctorPreviewHooks(registerPreviewHook);
   registerPreviewHook('openLogin', () => LoginView.showModal());
   registerPreviewHook('openRegister', () => RegisterView.showModal());
@@ -86,6 +94,8 @@ function installShellHooks(): void {
   if (calls instanceof IncomingCallScreenStandIn) {
     registerPreviewHook('acceptCall', (call: Record<string, unknown>) => calls.accept(call));
   }
+  // The camera on screen reads a code; answers whether a scanner was open to read it.
+  registerPreviewHook('scanQr', (text: string) => QrScanStandIn.instance.scan(text));
   const meeting = MeetingChannel.instance;
   if (meeting instanceof MeetingChannelStandIn) registerPreviewHook('meeting', meeting);
   // Opens a call by its booking id, as a push message or the pending-call card does.

@@ -27,6 +27,7 @@ export type AppIconName =
   | 'assets/icons/download2.svg'
   | 'assets/icons/edit.svg'
   | 'assets/icons/emr.svg'
+  | 'assets/icons/envelope.svg'
   | 'assets/icons/eye-slash.svg'
   | 'assets/icons/eye.svg'
   | 'assets/icons/female.svg'
@@ -42,10 +43,13 @@ export type AppIconName =
   | 'assets/icons/male.svg'
   | 'assets/icons/mic.svg'
   | 'assets/icons/no-video.svg'
+  | 'assets/icons/pause.svg'
   | 'assets/icons/pdf.svg'
   | 'assets/icons/phone-fill.svg'
   | 'assets/icons/phone.svg'
+  | 'assets/icons/play.svg'
   | 'assets/icons/profile.svg'
+  | 'assets/icons/refresh.svg'
   | 'assets/icons/search.svg'
   | 'assets/icons/speaker.svg'
   | 'assets/icons/star.svg'
@@ -103,6 +107,8 @@ export const appIcons: Readonly<Record<AppIconName, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M5 19h3.5L18.5 9A2.47 2.47 0 0 0 15 5.5L5 15.5z"/><path d="M13.5 7l3.5 3.5"/><path d="M13 19h6"/></svg>',
   'assets/icons/emr.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 7h8"/><path d="M7 13.5h2.5l1.5-3 2 6 1.5-3H17"/></svg>',
+  'assets/icons/envelope.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="5.5" width="18" height="13" rx="2.5"/><path d="M4 7.5l8 5.5 8-5.5"/></svg>',
   'assets/icons/eye-slash.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M3 3l18 18"/><path d="M10.6 5.6A9.8 9.8 0 0 1 12 5.5c6 0 9.5 6.5 9.5 6.5a16 16 0 0 1-2.7 3.4"/><path d="M6.6 6.6C4 8.3 2.5 12 2.5 12S6 18.5 12 18.5a9.7 9.7 0 0 0 5.4-1.6"/><path d="M9.9 9.9a3 3 0 0 0 4.2 4.2"/></svg>',
   'assets/icons/eye.svg':
@@ -133,14 +139,20 @@ export const appIcons: Readonly<Record<AppIconName, string>> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><rect x="9" y="3" width="6" height="11" rx="3"/><path d="M6 11a6 6 0 0 0 12 0"/><path d="M12 17v4"/><path d="M9 21h6"/></svg>',
   'assets/icons/no-video.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><rect x="3" y="7" width="12" height="10" rx="2"/><path d="M15 10.5l5-3v9l-5-3"/><path d="M3.5 3.5l17 17"/></svg>',
+  'assets/icons/pause.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="9"/><path d="M10 9v6"/><path d="M14 9v6"/></svg>',
   'assets/icons/pdf.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M14 3H7a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2V8z"/><path d="M14 3v5h5"/><g stroke-width="1.2"><path d="M7.5 18v-4.5h1.2a1.2 1.2 0 0 1 0 2.4H7.5"/><path d="M11 13.5V18h.7a1.6 1.6 0 0 0 1.6-1.6v-1.3a1.6 1.6 0 0 0-1.6-1.6z"/><path d="M15 18v-4.5h2"/><path d="M15 15.7h1.6"/></g></svg>',
   'assets/icons/phone-fill.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M5.5 3.5h3l1.6 4.2-2 1.4a11.5 11.5 0 0 0 6.8 6.8l1.4-2 4.2 1.6v3a2 2 0 0 1-2.2 2A17 17 0 0 1 3.5 5.7a2 2 0 0 1 2-2.2z" fill="#4966B9"/></svg>',
   'assets/icons/phone.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M5.5 3.5h3l1.6 4.2-2 1.4a11.5 11.5 0 0 0 6.8 6.8l1.4-2 4.2 1.6v3a2 2 0 0 1-2.2 2A17 17 0 0 1 3.5 5.7a2 2 0 0 1 2-2.2z"/></svg>',
+  'assets/icons/play.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="12" r="9"/><path d="M10 8.5v7l5.5-3.5z"/></svg>',
   'assets/icons/profile.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><circle cx="12" cy="8" r="4"/><path d="M4.5 20.5a7.5 7.5 0 0 1 15 0"/></svg>',
+  'assets/icons/refresh.svg':
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><path d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"/><path d="M19.5 4.5v4h-4"/></svg>',
   'assets/icons/search.svg':
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#4966B9" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"><circle cx="11" cy="11" r="7"/><path d="M16 16l4.5 4.5"/></svg>',
   'assets/icons/speaker.svg':

@@ -38,8 +38,7 @@ export const SPLASH_ROUTE = 'splash';
 /** The generic modal routes that carry the app's bottom sheets and dialogs. */
 export const SHEET_ROUTE = 'app_sheet';
 export const DIALOG_ROUTE = 'app_dialog';
-
-/** The generic route of pages pushed without a name (a booking's detail page). */
+/** A full page built by its caller, without a name of its own in the route table. */
 export const PAGE_ROUTE = 'app_page';
 
 export function isRouteName(name: string): name is RouteName {

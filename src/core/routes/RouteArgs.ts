@@ -4,6 +4,7 @@ import type { DoctorDetailModel } from '../models/booking/DoctorDetailModel';
 import type { ResultRecords } from '../models/booking/ResultRecords';
 import type { ServiceModel } from '../models/booking/ServiceModel';
 import type { SpecialistModel } from '../models/booking/SpecialistModel';
+import type { NewsModel } from '../models/cms/NewsModel';
 
 export class VideoCallViewArgs {
   constructor(
@@ -64,7 +65,7 @@ export class OnlineConsultationTermViewArgs {
 }
 
 export class NewsDetailViewArgs {
-  constructor(readonly news: unknown) {}
+  constructor(readonly news: NewsModel) {}
 }
 
 /** The argument map of "forgot_password": an optional phone number. */

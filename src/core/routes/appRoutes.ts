@@ -53,6 +53,22 @@ const VideoCallView = lazyScreen(() =>
   import('../../views/video_call/VideoCallView').then((module) => module.VideoCallView),
 );
 
+const NewsDetailView = lazyScreen(() =>
+  import('../../views/news/NewsDetailView').then((module) => module.NewsDetailView),
+);
+const NotificationsPage = lazyScreen(() =>
+  import('../../views/notifications/NotificationsView').then((module) => module.NotificationsPage),
+);
+const ScanQrView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/qr_scan/ScanQrView').then((module) => module.ScanQrView),
+);
+const HomeView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/home/legacy/HomeView').then((module) => module.HomeView),
+);
+const DeveloperIconView = lazyScreen<ScreenProps<undefined>>(() =>
+  import('../../views/developer/DeveloperIconView').then((module) => module.DeveloperIconView),
+);
+
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
@@ -76,6 +92,11 @@ export const appRoutes: ScreenTable = {
   family_view: FamilyView,
   family_add_view: FamilyAddView,
   video_call_view: VideoCallView,
+  news_detail: NewsDetailView,
+  notification_view: NotificationsPage,
+  scan_qr_code: ScanQrView,
+  home: HomeView,
+  developer_icon_view: DeveloperIconView,
 };
 
 export function resolveScreen(name: string): ComponentType<ScreenProps<unknown>> | undefined {

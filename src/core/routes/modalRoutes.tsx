@@ -8,7 +8,7 @@ import {
   Pressable,
   StyleSheet,
 } from 'react-native';
-import { DIALOG_ROUTE, SHEET_ROUTE } from './NavigatorName';
+import { DIALOG_ROUTE, PAGE_ROUTE, SHEET_ROUTE } from './NavigatorName';
 import { NavigationService, popContextRoute, type RouteParams } from './NavigationService';
 
 export interface ModalRouteArgs {
@@ -71,6 +71,18 @@ export function openDialog<R = unknown>(
   dismissible = false,
 ): Promise<R | undefined> {
   return openModal<R>(DIALOG_ROUTE, { render, dismissible });
+}
+
+/** Pushes a plain page built by the caller (a page with no route name). */
+export function openPage<R = unknown>(render: () => ReactNode): Promise<R | undefined> {
+  return openModal<R>(PAGE_ROUTE, { render, dismissible: true });
+}
+
+/** The page of a plain page route. */
+export function PageRouteView({ route }: { route: { params?: RouteParams } }) {
+  const modalId = (route.params?.args as ModalRouteParams | undefined)?.modalId;
+  const [args] = useState(() => (modalId ? openModals.get(modalId) : undefined));
+  return args ? <>{args.render()}</> : null;
 }
 
 const ENTER_MS = 250;

@@ -107,6 +107,10 @@ export const AppUtils = {
     return `${sign}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}đ`;
   },
 
+  async copyToClipboard(text: string): Promise<void> {
+    await Clipboard.setStringAsync(text);
+  },
+
   async pasteFromClipboard(): Promise<string | undefined> {
     const text = await Clipboard.getStringAsync();
     return text === '' ? undefined : text;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { AppointmentStatusEnum } from '../../core/enums/AppointmentStatusEnum';
 import type { BookingDetailModel } from '../../core/models/booking/BookingDetailModel';
-import { pushPage } from '../../core/routes/pageRoutes';
+import { openPage } from '../../core/routes/modalRoutes';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
 import { BookingDetaiBody } from '../booking_detail/BookingDetaiBody';
@@ -44,7 +44,7 @@ export function openBookingDetail(
   booking: BookingDetailModel,
   status?: AppointmentStatusEnum,
 ): Promise<unknown> {
-  return pushPage(() => <BookingDetailView booking={booking} status={status} />);
+  return openPage(() => <BookingDetailView booking={booking} status={status} />);
 }
 
 const PAGE_BACKGROUND = '#FBFBFB';

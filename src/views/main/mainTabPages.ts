@@ -1,6 +1,5 @@
 import { lazy, type ComponentType } from 'react';
 import { TabHomeEnum } from './TabHomeEnum';
-import { EmptyTabPage } from './widgets/EmptyTabPage';
 
 export interface TabPage {
   page: ComponentType;
@@ -22,11 +21,21 @@ const UserDashboardPage = lazy(() =>
   })),
 );
 
+/** The home tab and the inbox load with the main screen's first visit to them, in their own chunks. */
+const HomeNewView = lazy(() =>
+  import('../home/HomeNewView').then((module) => ({ default: module.HomeNewView })),
+);
+const NotificationsTabPage = lazy(() =>
+  import('../notifications/NotificationsView').then((module) => ({
+    default: module.NotificationsTabPage,
+  })),
+);
+
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
-  [TabHomeEnum.home]: { page: EmptyTabPage, keepAlive: true },
+  [TabHomeEnum.home]: { page: HomeNewView, keepAlive: true },
   // The history shows its own sign-in placeholder, then loads its first page.
   [TabHomeEnum.history]: { page: HistoryNewView, keepAlive: false },
-  [TabHomeEnum.notification]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  [TabHomeEnum.notification]: { page: NotificationsTabPage, keepAlive: false, needsUser: true },
   [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false, needsUser: true },
 };

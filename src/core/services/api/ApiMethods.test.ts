@@ -273,3 +273,24 @@ describe('Failure.fromJson', () => {
     expect(Failure.fromJson(await ApiMethods.get(url)).message).toBe(GENERIC_FAILURE_TEXT);
   });
 });
+
+describe('the sign-in token', () => {
+  it.each([
+    ['the API', `${TEST_ORIGIN}/api/probe`, 'Bearer t-1'],
+    ['the content service', `${TEST_ORIGIN}/cms/api/probe`, null],
+    ['the web site', `${TEST_ORIGIN}/site/probe`, null],
+    ['a look-alike of the API’s path', `${TEST_ORIGIN}/api-probe`, null],
+  ])('goes to %s: %s', async (_where, address, expected) => {
+    await AppStorages.setToken('t-1');
+    const seen: (string | null)[] = [];
+    mswServer.use(
+      http.all(address, ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        return HttpResponse.json({ statusCode: 200, data: null });
+      }),
+    );
+    await ApiMethods.get(address);
+    await ApiMethods.post(address, {});
+    expect(seen).toEqual([expected, expected]);
+  });
+});

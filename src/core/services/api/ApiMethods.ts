@@ -22,7 +22,13 @@ interface Prepared {
   sentWithToken: boolean;
 }
 
+/** The sign-in token belongs to the API alone: the content service and the web site never get it. */
+function isApiAddress(url: string): boolean {
+  return url.startsWith(`${AppSettings.instance.apiUrl}/api/`);
+}
+
 async function prepareHeaders(
+  url: string,
   hasToken: boolean,
   json = true,
   options: CreateOptions = {},
@@ -33,7 +39,7 @@ async function prepareHeaders(
   };
   if (json) headers['content-type'] = 'application/json; charset=utf-8';
   if (options.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
-  const token = hasToken ? await AppStorages.getToken() : undefined;
+  const token = hasToken && isApiAddress(url) ? await AppStorages.getToken() : undefined;
   if (token) headers.Authorization = `Bearer ${token}`;
   return { headers, sentWithToken: Boolean(token) };
 }
@@ -128,7 +134,7 @@ export const ApiMethods = {
     data?: Record<string, QueryValue | undefined>,
     hasToken = true,
   ): Promise<ResponseModel> {
-    const { headers, sentWithToken } = await prepareHeaders(hasToken);
+    const { headers, sentWithToken } = await prepareHeaders(url, hasToken);
     const answer = await exchange('GET', buildQuery(url, data), { headers });
     return readEnvelope(answer, sentWithToken);
   },
@@ -139,7 +145,7 @@ export const ApiMethods = {
     hasToken = true,
     options: CreateOptions = {},
   ): Promise<ResponseModel> {
-    const { headers, sentWithToken } = await prepareHeaders(hasToken, true, options);
+    const { headers, sentWithToken } = await prepareHeaders(url, hasToken, true, options);
     const answer = await exchange('POST', url, { headers, body: JSON.stringify(body ?? {}) });
     if (answer.status === 404) {
       return new ResponseModel(404, 'API không tồn tại!', undefined, sentWithToken);
@@ -148,13 +154,13 @@ export const ApiMethods = {
   },
 
   async put(url: string, body: unknown, hasToken = true): Promise<ResponseModel> {
-    const { headers, sentWithToken } = await prepareHeaders(hasToken);
+    const { headers, sentWithToken } = await prepareHeaders(url, hasToken);
     const answer = await exchange('PUT', url, { headers, body: JSON.stringify(body ?? {}) });
     return readEnvelope(answer, sentWithToken);
   },
 
   async delete(url: string, body: unknown): Promise<ResponseModel> {
-    const { headers, sentWithToken } = await prepareHeaders(true);
+    const { headers, sentWithToken } = await prepareHeaders(url, true);
     const answer = await exchange('DELETE', url, { headers, body: JSON.stringify(body ?? {}) });
     return readEnvelope(answer, sentWithToken);
   },
@@ -167,7 +173,7 @@ export const ApiMethods = {
     isPost = true,
     options: CreateOptions = {},
   ): Promise<ResponseModel> {
-    const { headers, sentWithToken } = await prepareHeaders(true, false, options);
+    const { headers, sentWithToken } = await prepareHeaders(url, true, false, options);
     const form = new FormData();
     for (const upload of files) {
       // A browser's picked file has a blob: address; its name carries the extension.

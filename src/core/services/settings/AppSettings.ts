@@ -48,6 +48,11 @@ export class AppSettings {
     return this.filled.trapiApirUrl;
   }
 
+  /** The value of the download header "auth", a deployment setting; none when not set. */
+  get downloadAuth(): string | undefined {
+    return process.env.EXPO_PUBLIC_DOWNLOAD_AUTH || undefined;
+  }
+
   get originUrl(): string {
     return this.filled.originUrl;
   }

@@ -6,4 +6,10 @@ export interface AppWebViewProps {
   /** Called with each address the page loads, the first one included. */
   onAddressChange: (address: string) => void;
   style?: StyleProp<ViewStyle>;
+  /** Run in every page once it has finished loading (pages reached by its links too). */
+  scriptAfterLoad?: string;
+  /** Asked before the page goes to another address; false keeps it where it is. */
+  shouldLoad?: (address: string) => boolean;
+  /** A transparent page background. */
+  transparent?: boolean;
 }

@@ -5,6 +5,8 @@ import type { AppWebViewProps } from './WebViewProps';
 interface ShownPage {
   url: string;
   report: (address: string) => void;
+  scriptAfterLoad?: string;
+  shouldLoad?: (address: string) => boolean;
 }
 
 const shown: ShownPage[] = [];
@@ -15,24 +17,46 @@ export const webViewStandIn = {
   get url(): string | undefined {
     return shown.at(-1)?.url;
   },
-  /** The newest web view on screen loads `address` (a link, a form, a redirect). */
-  load(address: string): void {
+  /** The script the newest web view runs after each page. */
+  get scriptAfterLoad(): string | undefined {
+    return shown.at(-1)?.scriptAfterLoad;
+  },
+  /**
+   * The newest web view on screen is asked to go to `address` (a link, a form, a redirect);
+   * answers whether it went.
+   */
+  load(address: string): boolean {
     const page = shown.at(-1);
     if (!page) throw new Error('No web view is on screen');
+    if (page.shouldLoad && !page.shouldLoad(address)) return false;
     page.report(address);
+    return true;
   },
 };
 
 /** The web view where none can run (Jest): an empty box that reports the addresses a test loads. */
-export function WebViewStandIn({ url, onAddressChange, style }: AppWebViewProps) {
+export function WebViewStandIn({
+  url,
+  onAddressChange,
+  style,
+  scriptAfterLoad,
+  shouldLoad,
+}: AppWebViewProps) {
   const report = useRef(onAddressChange);
   report.current = onAddressChange;
+  const allow = useRef(shouldLoad);
+  allow.current = shouldLoad;
   useEffect(() => {
-    const page: ShownPage = { url, report: (address) => report.current(address) };
+    const page: ShownPage = {
+      url,
+      report: (address) => report.current(address),
+      scriptAfterLoad,
+      shouldLoad: (address) => allow.current?.(address) ?? true,
+    };
     shown.push(page);
     page.report(url);
     return () => void shown.splice(shown.indexOf(page), 1);
-  }, [url]);
+  }, [url, scriptAfterLoad]);
   return <View accessibilityLabel={url} style={[styles.fill, style]} testID="web-view" />;
 }
 

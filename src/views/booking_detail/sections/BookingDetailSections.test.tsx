@@ -1,12 +1,19 @@
-import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Linking } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { PngSource } from '../../../core/services/gallery/GalleryFacility';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
 import { FirebaseRemoteSetting } from '../../../core/services/remote_config/FirebaseRemoteSetting';
 import { AppUtils } from '../../../core/utils/AppUtils';
+import { FilePreviewModal } from '../../../widgets/file_preview_modal/FilePreviewModal';
 import { BookingDetailFacts } from '../BookingDetailFacts';
 import { BookingDetailSections } from '../BookingDetailSections';
 import { detailBooking } from '../fixtures/detailBooking';
@@ -69,8 +76,8 @@ describe('the registration section', () => {
     expect(row('Ghi chú')).toBeNull();
   });
 
-  it('shows a PDF as its icon, a picture as itself, and opens the tapped file', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('shows a PDF as its icon, a picture as itself, and previews the files at the tapped one', async () => {
+    const open = jest.spyOn(FilePreviewModal, 'showModalImage').mockReturnValue(undefined);
     const files = ['https://x.test/a.jpg', 'https://x.test/b.PDF', 'https://x.test/c.png'];
     show({}, { files });
     expect(screen.getByLabelText('Hồ sơ đính kèm')).toHaveTextContent('Hồ sơ đính kèm', {
@@ -79,16 +86,7 @@ describe('the registration section', () => {
     expect(screen.getAllByTestId('attached-pdf')).toHaveLength(1);
     expect(screen.getAllByTestId('network-image')).toHaveLength(2);
     await userEvent.setup().press(screen.getByLabelText('Hồ sơ 3'));
-    expect(open).toHaveBeenCalledWith('https://x.test/c.png');
-  });
-
-  it('opens nothing but web addresses', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show({}, { files: ['javascript:alert(1)//a.png', 'tel:19006868'] });
-    const user = userEvent.setup();
-    await user.press(screen.getByLabelText('Hồ sơ 1'));
-    await user.press(screen.getByLabelText('Hồ sơ 2'));
-    expect(open).not.toHaveBeenCalled();
+    await waitFor(() => expect(open).toHaveBeenCalledWith(files, 2));
   });
 });
 

@@ -6,12 +6,11 @@ import { AppDateTime } from '../../../core/utils/AppDateTime';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { NetworkImageWidget } from '../../../widgets/NetworkImageWidget';
 import { HistoryDetailMixin } from '../HistoryDetailMixin';
+import { isPdfFile } from '../../../widgets/file_preview_modal/fileKind';
 import { openImagePreview } from './openImagePreview';
 import { SectionCard } from './SectionCard';
 
 const THUMBNAIL = 44;
-
-const isPdf = (file: string) => file.slice(file.lastIndexOf('.') + 1).toLowerCase() === 'pdf';
 
 function FileThumbnails({ files }: { files: string[] }) {
   return (
@@ -23,7 +22,7 @@ function FileThumbnails({ files }: { files: string[] }) {
           accessibilityRole="button"
           onPress={() => openImagePreview(files, index)}
         >
-          {isPdf(file) ? (
+          {isPdfFile(file) ? (
             <View style={styles.pdf} testID="attached-pdf">
               <AppIcon name="assets/icons/pdf.svg" size={24} />
             </View>

@@ -1,21 +1,9 @@
-import { Linking } from 'react-native';
-
-/** Only web addresses: a file address is the server's text, and another scheme could run or dial. */
-function webAddress(file: string | undefined): string | undefined {
-  if (!file) return undefined;
-  try {
-    const { protocol } = new URL(file);
-    return protocol === 'https:' || protocol === 'http:' ? file : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
- * Shows one of a booking's attached files. Until the app has its own file preview, the file
- * opens in the phone's viewer for its kind.
+ * Opens a booking's attached files in the file preview at `index`. The preview loads with its
+ * first use, never with the booking screens.
  */
 export function openImagePreview(files: readonly string[], index: number): void {
-  const address = webAddress(files[index]);
-  if (address) void Linking.openURL(address).catch(() => undefined);
+  void import('../../../widgets/file_preview_modal/FilePreviewModal').then(({ FilePreviewModal }) =>
+    FilePreviewModal.showModalImage(files, index),
+  );
 }

@@ -1,0 +1,165 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { hook, startPreview, type Preview } from './support/preview';
+import { camera, demoSignInToken } from './support/roads';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(async () => {
+  await preview?.close();
+});
+
+const BOOKING_ID = 'booking-with-files';
+const MEDIA = '/api/client/public/media-files/seed';
+
+/** A pending clinic booking whose visit carries a picture and a PDF document. */
+function bookingWithFiles(origin: string) {
+  return {
+    statusCode: 200,
+    data: {
+      id: BOOKING_ID,
+      pnr: 'VMX300507F1',
+      service_type: 'INDIVIDUAL',
+      status: 'PENDING',
+      payment_method: ['PROMOTION'],
+      payment_status: 'PAID',
+      amount: 0,
+      total_charge_amount: 0,
+      qr_code_str: 'VMX300507F1',
+      user_booking: { name: 'Nguyễn Văn An', phone: '0912345678' },
+      items: [
+        {
+          _id: 'item-1',
+          status: 'PENDING',
+          start_time: '2030-05-07T01:30:00.000Z',
+          clinic_id: { _id: 'clinic-hcm-q7', name: 'Phòng khám Vemorix Quận 7' },
+          service_id: { _id: 'svc-1', name: 'Gói khám tổng quát', duration: 30 },
+          array_symptoms: ['Ho'],
+          files: [
+            `${origin}${MEDIA}/doctor/AN.svg`,
+            `${origin}${MEDIA}/document/ket-luan-kham.pdf`,
+          ],
+        },
+      ],
+    },
+  };
+}
+
+/** A signed-in phone that can be touched with two fingers, on the booking's detail page. */
+async function phoneOnBookingDetail(): Promise<Page> {
+  const token = await demoSignInToken(preview.origin);
+  const context = await preview.browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    acceptDownloads: true,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(20000);
+  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
+  await page.route(`**/api/client/auth/bookings/${BOOKING_ID}`, (route) =>
+    route.fulfill({ json: bookingWithFiles(preview.origin) }),
+  );
+  await page.goto(preview.origin);
+  await page.getByTestId('main-screen').waitFor();
+  await hook(page, 'openBookingDetail', BOOKING_ID);
+  await page.getByTestId('booking-detail-sections').waitFor();
+  return page;
+}
+
+/** Moves two fingers across the middle of `box`, their gap going through `gaps`. */
+async function pinch(
+  cdp: CDPSession,
+  box: { x: number; y: number; width: number; height: number },
+  gaps: number[],
+) {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const fingers = (gap: number) => [
+    { x: cx - gap, y: cy, id: 1 },
+    { x: cx + gap, y: cy, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(gaps[0]) });
+  for (const gap of gaps.slice(1)) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(gap) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The scale the zoomed content is drawn at. */
+const zoomOf = (page: Page) =>
+  page.getByTestId('zoom-content').evaluate((element) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+    return Math.round(matrix.a * 100) / 100;
+  });
+
+describe('the file preview of a booking', () => {
+  it('pages from the picture to the PDF, zooms up to 4x and downloads the PDF into the list', async () => {
+    const page = await phoneOnBookingDetail();
+    const shoot = camera(page, 'files', 'preview');
+    const [picture, pdf] = bookingWithFiles(preview.origin).data.items[0].files;
+
+    await page.getByRole('button', { name: 'Hồ sơ 1' }).click();
+    const panel = page.getByTestId('file-preview');
+    await panel.waitFor();
+    await expect(page.getByLabel('Tệp 1 trên 2').textContent()).resolves.toBe('1/2');
+    await panel.locator(`img[src="${picture}"]`).waitFor({ state: 'attached' });
+    await shoot('picture');
+
+    const cdp = await page.context().newCDPSession(page);
+    const area = (await page.getByTestId('file-preview-content').boundingBox())!;
+    expect(await zoomOf(page)).toBe(1);
+    await pinch(cdp, area, [40, 44, 48, 52, 56, 60, 64, 68, 72, 76, 80]);
+    const some = await zoomOf(page);
+    expect(some).toBeGreaterThan(1.3);
+    expect(some).toBeLessThan(4);
+    // Never beyond 4x, and never below 1x.
+    await pinch(cdp, area, [10, 12, 20, 40, 80, 120, 170]);
+    expect(await zoomOf(page)).toBe(4);
+    await shoot('picture-zoomed');
+    await pinch(cdp, area, [170, 160, 100, 40, 10, 5]);
+    expect(await zoomOf(page)).toBe(1);
+    await pinch(cdp, area, [10, 12, 20, 40, 80, 120, 170]);
+
+    await page.getByRole('button', { name: 'Tệp sau' }).click();
+    await expect(page.getByLabel('Tệp 2 trên 2').textContent()).resolves.toBe('2/2');
+    const frame = page.locator('iframe[title="Tài liệu PDF"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(pdf);
+    expect(await zoomOf(page)).toBe(1);
+    await page.getByRole('button', { name: 'Tệp sau' }).click();
+    await expect(page.getByLabel('Tệp 2 trên 2').textContent()).resolves.toBe('2/2');
+    await shoot('pdf');
+
+    await page.getByRole('button', { name: 'Tải về' }).click();
+    const list = page.getByTestId('download-list');
+    await list.getByTestId('download-row').nth(1).waitFor();
+    await expect(list.getByTestId('download-row').count()).resolves.toBe(2);
+    await shoot('list');
+
+    const request = page.waitForRequest(
+      (sent) => sent.url() === pdf && sent.method() === 'GET' && sent.headers().auth !== undefined,
+    );
+    const saved = page.waitForEvent('download');
+    await list.getByTestId('download-row').nth(1).getByRole('button', { name: 'Bắt đầu' }).click();
+    expect((await request).headers().auth).toBe('sandbox_download_auth');
+    expect((await saved).suggestedFilename()).toBe('ket-luan-kham.pdf');
+    await list.getByTestId('download-row').nth(1).getByText('Hoàn tất').waitFor();
+    await shoot('downloaded');
+
+    // After a restart the list shows the file as finished.
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    await hook(page, 'openBookingDetail', BOOKING_ID);
+    await page.getByRole('button', { name: 'Hồ sơ 2' }).click();
+    await page.getByRole('button', { name: 'Tải về' }).click();
+    await page.getByTestId('download-row').nth(1).getByText('Hoàn tất').waitFor();
+    await expect(
+      page.getByTestId('download-row').nth(0).getByRole('button', { name: 'Bắt đầu' }).count(),
+    ).resolves.toBe(1);
+    await page.context().close();
+  });
+});

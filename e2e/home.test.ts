@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { hook, startPreview, type Preview } from './support/preview';
+import { camera, demoSignInToken } from './support/roads';
+
+let preview: Preview;
+
+beforeAll(async () => {
+  preview = await startPreview();
+});
+afterAll(async () => {
+  await preview?.close();
+});
+
+async function signedInPhone(token: string): Promise<Page> {
+  const page = await preview.newPage();
+  page.setDefaultTimeout(20000);
+  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
+  await page.goto(preview.origin);
+  await page.getByTestId('main-screen').waitFor();
+  await page.waitForFunction(() => {
+    const hooks = (window as unknown as { __vemorix?: Record<string, unknown> }).__vemorix;
+    return typeof hooks?.navigationRequests === 'function';
+  });
+  return page;
+}
+
+interface Message {
+  _id: string;
+  status: string;
+}
+
+async function unreadMessages(token: string): Promise<Message[]> {
+  const answer = await fetch(
+    `${preview.origin}/api/client/auth/notifications/paginate?sort_createdAt=desc&status=NEW&limit=100&page=1`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  return ((await answer.json()) as { data: { docs: Message[] } }).data.docs;
+}
+
+async function markRead(token: string, id: string): Promise<void> {
+  await fetch(`${preview.origin}/api/client/auth/notifications/${id}`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 'READ' }),
+  });
+}
+
+/** Drags a row from its right edge to the left with the mouse, as a finger swipes. */
+async function swipeLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width - 10 - step * 20, y);
+  }
+  await page.mouse.up();
+}
+
+describe('the home tab', () => {
+  it('shows the content sections', async () => {
+    const token = await demoSignInToken(preview.origin);
+    const page = await signedInPhone(token);
+    await page.getByTestId('section-banner').waitFor();
+    await page.getByText('Gói dịch vụ nổi bật').waitFor();
+    await page.getByText('Tin mới nhất').waitFor();
+    await camera(page, 'home', 'tab')('sections');
+  });
+
+  it.each([
+    ['Gói dịch vụ', 'booking_new_view'],
+    ['Tư vấn trực tuyến', 'specialty_list_view'],
+    ['Lịch khám', 'history_new_view'],
+  ])('opens %s from its tile', async (tile, route) => {
+    const token = await demoSignInToken(preview.origin);
+    const page = await signedInPhone(token);
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    const requests = await hook<{ name: string }[]>(page, 'navigationRequests');
+    expect(requests.at(-1)?.name).toBe(route);
+  });
+
+  it('opens a news article without the site’s header and footer, and refuses the video link', async () => {
+    const token = await demoSignInToken(preview.origin);
+    const page = await signedInPhone(token);
+    await page.getByText('Tin mới nhất').waitFor();
+    await page.getByTestId('news-11').click();
+    await page.getByText('Chi tiết tin tức').waitFor();
+    const frame = page.frameLocator('[data-testid="web-view"]');
+    await frame.getByRole('heading', { level: 1 }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await frame.locator('.footer, .affix-active').count()).toBe(0);
+    await camera(page, 'home', 'news')('article');
+
+    await frame.locator('#video-link').click();
+    await page.waitForTimeout(500);
+    const address = await page
+      .locator('[data-testid="web-view"]')
+      .evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.pathname);
+    expect(address).toBe('/site/tin-tuc/tiem-phong-cum-mua-dong');
+  });
+
+  it('marks a message read by a swipe, which clears the bell', async () => {
+    const token = await demoSignInToken(preview.origin);
+    const [last, ...others] = await unreadMessages(token);
+    for (const message of others) await markRead(token, message._id);
+    const page = await signedInPhone(token);
+    await page.getByTestId('bell-unread-dot').waitFor();
+
+    await page.getByTestId('notification-bell').click();
+    await page.getByRole('tab', { name: 'Chưa đọc' }).click();
+    await page.getByTestId(`notification-${last._id}`).waitFor();
+    await swipeLeft(page, `notification-${last._id}`);
+    await page.getByRole('button', { name: 'Đã đọc' }).click();
+    await page.getByText('Không có thông báo.').waitFor();
+    await page.getByRole('tab', { name: 'Đã đọc' }).click();
+    await page.getByTestId(`notification-${last._id}`).waitFor();
+    await camera(page, 'home', 'inbox')('read');
+
+    await page.getByTestId('app-bar-back').last().click();
+    await page.getByTestId('bell-unread-dot').waitFor({ state: 'detached' });
+    expect(await unreadMessages(token)).toEqual([]);
+  });
+});

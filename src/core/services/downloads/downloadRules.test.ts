@@ -1,0 +1,42 @@
+import { downloadHeaders } from './downloadHeaders';
+import { safeFileName, unusedFileName } from './safeFileName';
+
+describe('safeFileName', () => {
+  it.each([
+    ['https://api.example.vn/files/ket-qua.pdf', 'ket-qua.pdf'],
+    ['https://api.example.vn/files/K%E1%BA%BFt%20qu%E1%BA%A3.PDF?v=2#p', 'Kết quả.PDF'],
+    ['https://api.example.vn/files/..%2F..%2Fetc%2Fpasswd', '_._etc_passwd'],
+    ['https://api.example.vn/files/a%5C..%5Cb.png', 'a_._b.png'],
+    ['https://api.example.vn/files/..', 'tep-tai-ve'],
+    ['https://api.example.vn/files/', 'tep-tai-ve'],
+    ['https://api.example.vn/files/%E0%A4%A', '%E0%A4%A'],
+    ['https://api.example.vn/f/con%00trol%0A.pdf', 'con_trol_.pdf'],
+    ['https://api.example.vn/f/a:b*c%3F.pdf', 'a_b_c_.pdf'],
+    ['not an address/but/a name.png', 'a name.png'],
+  ])('%s is saved as "%s"', (url, name) => {
+    expect(safeFileName(url)).toBe(name);
+  });
+
+  it('numbers a taken name before its extension', () => {
+    const taken = new Set(['a.pdf', 'a (2).pdf', 'README']);
+    expect(unusedFileName('a.pdf', (name) => taken.has(name))).toBe('a (3).pdf');
+    expect(unusedFileName('README', (name) => taken.has(name))).toBe('README (2)');
+    expect(unusedFileName('b.pdf', (name) => taken.has(name))).toBe('b.pdf');
+  });
+});
+
+describe('downloadHeaders', () => {
+  const api = 'https://api.example.vn';
+  it.each([
+    ['https://api.example.vn/files/a.pdf', 'abc_def', { auth: 'abc_def' }],
+    ['https://api.example.vn:443/files/a.pdf', 'abc_def', { auth: 'abc_def' }],
+    ['http://api.example.vn/files/a.pdf', 'abc_def', {}],
+    ['https://api.example.vn.evil.example/a.pdf', 'abc_def', {}],
+    ['https://cdn.example.vn/a.pdf', 'abc_def', {}],
+    ['https://api.example.vn:8443/a.pdf', 'abc_def', {}],
+    ['https://api.example.vn/files/a.pdf', undefined, {}],
+    ['not an address', 'abc_def', {}],
+  ])('%s with the value %s gets %j', (url, value, headers) => {
+    expect(downloadHeaders(url, api, value)).toEqual(headers);
+  });
+});

@@ -1,0 +1,131 @@
+import {
+  ErrorState,
+  InitialState,
+  LoadingCompleteStateWithoutProps,
+  LoadingState,
+} from '../../core/base_bloc/BaseState';
+import { Cubit } from '../../core/base_bloc/Cubit';
+import { Failure } from '../../core/models/Failure';
+import { PaginationModel } from '../../core/models/PaginationModel';
+import { NotiStatusEnum } from '../../core/models/notification/NotiStatusEnum';
+import type { NotificationItemModel } from '../../core/models/notification/NotificationItemModel';
+import { NotificationRepository } from '../../core/repositories/NotificationRepository';
+import { currentUser } from '../../core/services/user/currentUser';
+
+export type NotificationState =
+  InitialState | LoadingState | LoadingCompleteStateWithoutProps | ErrorState;
+
+const STATUSES = [NotiStatusEnum.all, NotiStatusEnum.unRead, NotiStatusEnum.read];
+
+/** The inbox's three lists by read status, or (bell mode) only whether anything is unread. */
+export class NotificationCubit extends Cubit<NotificationState> {
+  hasUnread = false;
+  currentStatus = NotiStatusEnum.all;
+  readonly lists: Partial<Record<NotiStatusEnum, NotificationItemModel[]>> = {};
+  readonly paging = Object.fromEntries(
+    STATUSES.map((status) => [status, PaginationModel.initial()]),
+  ) as Record<NotiStatusEnum, PaginationModel>;
+  /** The latest request of each list: an older answer for the same list is dropped. */
+  private readonly requestOf = new Map<NotiStatusEnum, number>();
+  private requests = 0;
+
+  constructor(
+    readonly ignoreToGetData = false,
+    private readonly repository = new NotificationRepository(),
+  ) {
+    super(new InitialState());
+    if (!currentUser.value) return;
+    if (ignoreToGetData) void this.checkHasUnReadNoti();
+    else void this.getNotifications(false);
+  }
+
+  /** A list is complete once the server said there is no further page. */
+  isFinish(status: NotiStatusEnum): boolean {
+    return this.lists[status] !== undefined && !this.paging[status].hasNextPage;
+  }
+
+  async getNotifications(loadMore: boolean): Promise<void> {
+    const status = this.currentStatus;
+    if (loadMore && this.isFinish(status)) return;
+    const request = ++this.requests;
+    this.requestOf.set(status, request);
+    this.emit(new LoadingState());
+    const shown = this.lists[status] ?? [];
+    // The next page follows what is shown, so rows that moved after a mark-as-read are
+    // neither skipped nor shown twice.
+    const limit = PaginationModel.initial().limit;
+    const paging = loadMore
+      ? new PaginationModel(limit, 0, false, false, Math.floor(shown.length / limit) + 1)
+      : PaginationModel.initial();
+    try {
+      const result = await this.repository.getNotification(status, paging);
+      if (this.requestOf.get(status) !== request) return;
+      if (result.isErr()) {
+        this.emit(new ErrorState(result.error));
+        return;
+      }
+      const page = result.value;
+      const docs = page.docs;
+      const known = new Set(loadMore ? shown.map((item) => item.id) : []);
+      const fresh = docs.filter((item) => !known.has(item.id));
+      this.lists[status] = loadMore ? [...shown, ...fresh] : docs;
+      this.paging[status] = PaginationModel.fromJson(page.toJson());
+      this.emit(new LoadingCompleteStateWithoutProps());
+    } catch {
+      if (this.requestOf.get(status) === request) this.emit(new ErrorState(Failure.generic));
+    }
+  }
+
+  changeInfo(status: NotiStatusEnum): void {
+    this.emit(new LoadingState());
+    this.currentStatus = status;
+    if (this.lists[status] === undefined) void this.getNotifications(false);
+    else this.emit(new LoadingCompleteStateWithoutProps());
+  }
+
+  async checkHasUnReadNoti(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const result = await this.repository.getNotification(
+        NotiStatusEnum.unRead,
+        new PaginationModel(1, 1, false, false, 1),
+      );
+      if (result.isErr()) {
+        this.emit(new ErrorState(result.error));
+        return;
+      }
+      this.hasUnread = result.value.docs.length > 0;
+      this.emit(new LoadingCompleteStateWithoutProps());
+    } catch {
+      this.emit(new ErrorState(Failure.generic));
+    }
+  }
+
+  async maskAsReadNotification(item: NotificationItemModel): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const result = await this.repository.maskAsReadNotification(item.id);
+      if (result.isErr()) {
+        this.emit(new ErrorState(result.error));
+        return;
+      }
+      const read = item.withStatus(NotiStatusEnum.read);
+      const all = this.lists[NotiStatusEnum.all];
+      if (all) {
+        const index = all.findIndex((entry) => entry.id === item.id);
+        if (index >= 0) all[index] = read;
+        this.lists[NotiStatusEnum.all] = [...all];
+      }
+      const unread = this.lists[NotiStatusEnum.unRead];
+      if (unread)
+        this.lists[NotiStatusEnum.unRead] = unread.filter((entry) => entry.id !== item.id);
+      const readList = this.lists[NotiStatusEnum.read];
+      if (readList && !readList.some((entry) => entry.id === item.id)) {
+        this.lists[NotiStatusEnum.read] = [...readList, read];
+      }
+      this.emit(new LoadingCompleteStateWithoutProps());
+    } catch {
+      this.emit(new ErrorState(Failure.generic));
+    }
+  }
+}

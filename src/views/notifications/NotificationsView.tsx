@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../app/AppTheme';
+import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
+import { toastOnError } from '../../core/base_bloc/errorStates';
+import { useCurrentUser } from '../../core/services/user/currentUser';
+import { AppBarWidget } from '../../widgets/AppBarWidget';
+import { AuthenticationWidget } from '../../widgets/authentication_widget/AuthenticationWidget';
+import { LoadingWidget } from '../../widgets/LoadingWidget';
+import { LoadmoreTemplate } from '../../widgets/LoadmoreTemplate';
+import { NoDataWidget } from '../../widgets/NoDataWidget';
+import { NormalTemplate } from '../../widgets/NormalTemplate';
+import { NotificationCubit } from './NotificationCubit';
+import { NotificationRow } from './widgets/NotificationRow';
+import { NotificationTabStrip } from './widgets/NotificationTabStrip';
+
+function Inbox({ cubit }: { cubit: NotificationCubit }) {
+  const status = cubit.currentStatus;
+  const list = cubit.lists[status];
+  return (
+    <View style={styles.fill}>
+      <NotificationTabStrip current={status} onChanged={(next) => cubit.changeInfo(next)} />
+      {list === undefined ? (
+        <LoadingWidget />
+      ) : list.length === 0 ? (
+        <NoDataWidget title="Không có thông báo." />
+      ) : (
+        <LoadmoreTemplate
+          key={status}
+          data={list}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => (
+            <NotificationRow
+              item={item}
+              onRead={(read) => void cubit.maskAsReadNotification(read)}
+            />
+          )}
+          isFinish={cubit.isFinish(status)}
+          onLoadMore={() => cubit.getNotifications(true)}
+          onRefresh={() => cubit.getNotifications(false)}
+          testID={`notification-list-${status}`}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The inbox by read status; as a main tab it has no back button. */
+export function NotificationsView({ isTab }: { isTab: boolean }) {
+  const cubit = useOwnedCubit(() => new NotificationCubit());
+  useCubitState(cubit);
+  useCubitListener(cubit, toastOnError);
+  const user = useCurrentUser();
+
+  return (
+    <NormalTemplate
+      backgroundColor={AppColors.white}
+      appBar={
+        <AppBarWidget
+          title="Thông báo"
+          showBack={!isTab}
+          trailing={<View style={styles.trailing} />}
+        />
+      }
+    >
+      <View style={styles.fill} testID="notifications-view">
+        {user ? (
+          <Inbox cubit={cubit} />
+        ) : (
+          <AuthenticationWidget onSignedIn={() => void cubit.getNotifications(false)} />
+        )}
+      </View>
+    </NormalTemplate>
+  );
+}
+
+/** The inbox as the fourth tab of the main screen. */
+export function NotificationsTabPage() {
+  return <NotificationsView isTab />;
+}
+
+/** The inbox of route "notification_view". */
+export function NotificationsPage(_props: { args: undefined }) {
+  return <NotificationsView isTab={false} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  trailing: { width: 50 },
+});
