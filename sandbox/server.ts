@@ -32,5 +32,9 @@ if (existsSync(webRoot)) {
 
 serve({ fetch: host.fetch, port, hostname: '127.0.0.1' }, (info) => {
   console.log(`Sandbox one-time code: ${sandbox.world.otp}`);
-  console.log(`Vemorix Pro preview: ${sandbox.world.origins[0]}/ (port ${info.port})`);
+  // It listens on 127.0.0.1 only, and "localhost" may resolve to ::1 first: print the address it answers on.
+  const shown =
+    sandbox.world.origins.find((origin) => origin.startsWith('http://127.0.0.1:')) ??
+    sandbox.world.origins[0];
+  console.log(`Vemorix Pro preview: ${shown}/ (port ${info.port})`);
 });

@@ -1,5 +1,5 @@
 import { act, render, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '../src/app/OverlayHost';
 import { RootNavigator } from '../src/app/RootNavigator';
@@ -12,14 +12,21 @@ const metrics = {
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
 
-/** Renders a component with the app's providers and the overlay host (toasts, loading). */
-export function renderWithProviders(ui: ReactElement) {
-  return render(
+function AppProviders({ children }: { children: ReactNode }) {
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
-      {ui}
+      {children}
       <OverlayHost />
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+}
+
+/**
+ * Renders a component with the app's providers and the overlay host (toasts, loading); a
+ * rerender draws the same component again inside them.
+ */
+export function renderWithProviders(ui: ReactElement) {
+  return render(ui, { wrapper: AppProviders });
 }
 
 /** Renders the whole app from its first screen, as the root view does. */

@@ -80,7 +80,7 @@ export async function startPreview(env: Record<string, string> = {}): Promise<Pr
       '--disable-sync',
     ],
   });
-  const origin = `http://localhost:${port}`;
+  const origin = `http://127.0.0.1:${port}`;
   return {
     origin,
     browser,

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { resolveScreen } from '../core/routes/appRoutes';
+import { resolveScreen, type ScreenProps } from '../core/routes/appRoutes';
 import { AppTheme } from './AppTheme';
 import { DialogRouteView, PageRouteView, SheetRouteView } from '../core/routes/modalRoutes';
 import {
@@ -27,6 +27,18 @@ const modalOptions = {
 const service = NavigationService.instance;
 service.setScreenLookup((name) => resolveScreen(name) !== undefined);
 
+/** A named route's page with its argument record, kept from the first render for the exit animation. */
+function RouteScreen({
+  screen: Screen,
+  params,
+}: {
+  screen: ComponentType<ScreenProps<unknown>>;
+  params: RouteParams | undefined;
+}) {
+  const [args] = useState(() => service.argsOf(params));
+  return <Screen args={args} />;
+}
+
 /** The root stack: every named route that has a screen, and above them the sheet and dialog routes. */
 export function RootNavigator() {
   return (
@@ -49,7 +61,7 @@ export function RootNavigator() {
             <Stack.Screen key={name} name={name}>
               {({ route }) => (
                 <Suspense fallback={null}>
-                  <Screen args={(route.params as RouteParams | undefined)?.args} />
+                  <RouteScreen params={route.params as RouteParams | undefined} screen={Screen} />
                 </Suspense>
               )}
             </Stack.Screen>

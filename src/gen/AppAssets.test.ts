@@ -1,4 +1,4 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parse } from 'react-native-svg';
 import { appIcons, type AppIconName } from './AppIcons';
@@ -40,4 +40,25 @@ describe('asset listings', () => {
       expect(new Set(colours.map((c) => c.toUpperCase()))).toEqual(new Set(['#4966B9']));
     },
   );
+});
+
+describe('the brand mark', () => {
+  const logos = [
+    'assets/artwork/icon.png.svg',
+    'assets/artwork/splash.png.svg',
+    'assets/artwork/images/app-icon.png.svg',
+    'assets/artwork/images/app-logo-2.png.svg',
+  ];
+
+  // A success tick is lopsided (a short stroke, then a long one); the mark is a V, its two strokes
+  // mirror each other, so an error toast carrying it never reads as "done".
+  it.each(logos)('%s draws a V, never a tick', (path) => {
+    const source = readFileSync(join(root, path), 'utf8');
+    const stroke = /<path d="M([\d.]+) ([\d.]+)L([\d.]+) ([\d.]+)L([\d.]+) ([\d.]+)"/.exec(source);
+    expect(stroke).not.toBeNull();
+    const [leftX, leftY, footX, footY, rightX, rightY] = stroke!.slice(1).map(Number);
+    expect(leftY).toBe(rightY);
+    expect(footY).toBeGreaterThan(leftY);
+    expect(footX - leftX).toBeCloseTo(rightX - footX, 5);
+  });
 });

@@ -1,37 +1,46 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../app/AppTheme';
 import { AppIcon } from './AppIcon';
+import { TouchTarget } from './TouchTarget';
 
-/** A round icon button of the app bar. */
+const SIZE = 36;
+
+/** A round icon button of the app bar, drawn 36 wide inside its 44 x 44 touch area. */
 export function AppBarButton({
   icon,
+  label,
   onTap,
   backgroundColor = AppColors.white,
   testID,
 }: {
   /** Path of an SVG asset. */
   icon: string;
+  /** The spoken name of what the button does. */
+  label: string;
   onTap: () => void;
   backgroundColor?: string;
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TouchTarget
+      accessibilityLabel={label}
+      drawnHeight={SIZE}
+      drawnWidth={SIZE}
       onPress={onTap}
-      style={[styles.button, { backgroundColor }]}
       testID={testID}
     >
-      <AppIcon name={icon} size={20} color={AppColors.body} />
-    </Pressable>
+      <View style={[styles.button, { backgroundColor }]}>
+        <AppIcon name={icon} size={20} color={AppColors.body} />
+      </View>
+    </TouchTarget>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../app/AppTheme';
 import { popContextRoute } from '../core/routes/NavigationService';
@@ -9,6 +9,9 @@ import { AppIcon } from './AppIcon';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { SpacingRow } from './SpacingRow';
+import { TouchTarget } from './TouchTarget';
+
+const BACK_SIZE = 32;
 
 export interface AppBarWidgetProps {
   /** Without it the back control closes the current route. */
@@ -45,9 +48,10 @@ export function AppBarWidget({
       )}
       <SpacingRow mainAxisAlignment="space-between" spacing={10} style={styles.row}>
         {showBack ? (
-          <Pressable
-            accessibilityLabel="back"
-            accessibilityRole="button"
+          <TouchTarget
+            accessibilityLabel={backTitle ?? 'Quay lại'}
+            drawnHeight={BACK_SIZE}
+            drawnWidth={BACK_SIZE}
             onPress={onBack ?? (() => popContextRoute())}
             style={styles.back}
             testID="app-bar-back"
@@ -65,7 +69,7 @@ export function AppBarWidget({
                 {backTitle}
               </AppText>
             )}
-          </Pressable>
+          </TouchTarget>
         ) : (
           <View style={styles.placeholder} />
         )}
@@ -91,11 +95,11 @@ const styles = StyleSheet.create({
   bar: { alignSelf: 'stretch', justifyContent: 'center' },
   decoration: { position: 'absolute', top: 0, right: 0 },
   row: { flex: 1, paddingHorizontal: 15 },
-  back: { flexDirection: 'row', alignItems: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   backButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',

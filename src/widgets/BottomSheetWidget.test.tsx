@@ -47,7 +47,7 @@ describe('BottomSheetWidget', () => {
   it('closes on its close button', async () => {
     const { user } = await open({ title: 'Chọn ảnh từ' });
 
-    await user.press(screen.getByLabelText('close-sheet'));
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
     await settle();
 
     expect(isOpen()).toBe(false);
@@ -68,6 +68,6 @@ describe('BottomSheetWidget', () => {
     { props: { hideClose: false }, close: false },
   ])('with $props has a close button: $close', async ({ props, close }) => {
     await open(props);
-    expect(screen.queryByLabelText('close-sheet') !== null).toBe(close);
+    expect(screen.queryByRole('button', { name: 'Đóng' }) !== null).toBe(close);
   });
 });

@@ -8,6 +8,9 @@ import { sf } from '../core/utils/AppScale';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { SpacingRow } from './SpacingRow';
+import { TouchTarget } from './TouchTarget';
+
+const CLOSE_SIZE = 35;
 
 export interface BottomSheetWidgetProps {
   title?: string;
@@ -62,7 +65,9 @@ export function BottomSheetWidget({
   return (
     <View pointerEvents="box-none" style={[styles.area, { paddingTop: insets.top }]}>
       <Pressable
-        accessibilityLabel="close-sheet-outside"
+        // The close button is the way out for screen readers; the room above is for fingers.
+        accessible={false}
+        focusable={false}
         onPress={route.dismiss}
         style={StyleSheet.absoluteFill}
         testID="bottom-sheet-outside"
@@ -77,19 +82,21 @@ export function BottomSheetWidget({
               <SpacingRow spacing={15}>
                 <AppText style={[styles.title, hideClose && styles.centred]}>{title}</AppText>
                 {!hideClose && (
-                  <Pressable
-                    accessibilityLabel="close-sheet"
-                    accessibilityRole="button"
+                  <TouchTarget
+                    accessibilityLabel="Đóng"
+                    drawnHeight={CLOSE_SIZE}
+                    drawnWidth={CLOSE_SIZE}
                     onPress={() => popContextRoute()}
-                    style={styles.close}
                     testID="bottom-sheet-close"
                   >
-                    <AppIcon
-                      name="assets/icons/close.svg"
-                      size={16}
-                      color={AppColors.secondaryText}
-                    />
-                  </Pressable>
+                    <View style={styles.close}>
+                      <AppIcon
+                        name="assets/icons/close.svg"
+                        size={16}
+                        color={AppColors.secondaryText}
+                      />
+                    </View>
+                  </TouchTarget>
                 )}
               </SpacingRow>
               {subtitle !== undefined && <AppText style={styles.subtitle}>{subtitle}</AppText>}
@@ -130,9 +137,9 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: sf(16), fontWeight: '500', color: AppColors.title },
   centred: { textAlign: 'center' },
   close: {
-    width: 35,
-    height: 35,
-    borderRadius: 35 / 2,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     backgroundColor: AppColors.line,
     alignItems: 'center',
     justifyContent: 'center',

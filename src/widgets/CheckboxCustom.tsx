@@ -3,7 +3,8 @@ import { AppColors } from '../app/AppTheme';
 import { AppIcon } from './AppIcon';
 import { useColorTransition } from './useValueTransition';
 
-const SIZE = 18;
+export const CHECKBOX_SIZE = 18;
+const SIZE = CHECKBOX_SIZE;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** A check mark that only shows its flag; the caller's row takes the taps. */

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../app/AppTheme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
+import { MIN_TOUCH_SIZE, withTouchArea } from './TouchTarget';
 import { useNumberTransition } from './useValueTransition';
 
 const ZONE_MS = 200;
@@ -57,7 +58,11 @@ export function ExpandableWidget({
           {expandedContent}
         </View>
       </Animated.View>
-      <Pressable accessibilityRole="button" onPress={toggle} style={styles.toggle}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={toggle}
+        style={withTouchArea(styles.toggle, MIN_TOUCH_SIZE, TOGGLE_HEIGHT)}
+      >
         <AppText style={styles.toggleText}>{expanded ? 'Thu gọn' : 'Xem thêm'}</AppText>
         <Animated.View style={{ transform: [{ rotate }] }}>
           <AppIcon name="assets/icons/angle-down.svg" size={16} color={AppColors.brand} />
@@ -66,6 +71,9 @@ export function ExpandableWidget({
     </View>
   );
 }
+
+/** The toggle as drawn: one line of text with 8 above and below. */
+const TOGGLE_HEIGHT = 36;
 
 const styles = StyleSheet.create({
   fixed: { minHeight: 30, backgroundColor: AppColors.white },

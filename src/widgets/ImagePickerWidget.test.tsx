@@ -38,7 +38,7 @@ describe('ImagePickerWidget', () => {
   it.each([
     ['"Huỷ"', () => screen.getByText('Huỷ')],
     ['a tap outside', () => screen.getByTestId('bottom-sheet-outside')],
-    ['the close button', () => screen.getByLabelText('close-sheet')],
+    ['the close button', () => screen.getByRole('button', { name: 'Đóng' })],
   ])('closes on %s without picking', async (_, target) => {
     const pick = jest.spyOn(ImagePickerService.instance, 'pickImage');
     const { user, onPicked } = await openSheet();

@@ -17,7 +17,7 @@ export function ItemSelection({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ selected, checked: selected }}
       onPress={onTap}
       style={styles.row}
     >

@@ -2,6 +2,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../app/AppTheme';
 import { AppText } from './AppText';
 import { SpacingRow } from './SpacingRow';
+import { MIN_TOUCH_SIZE } from './TouchTarget';
 import { useColorTransition } from './useValueTransition';
 
 /** One choice of a radio list. */
@@ -41,7 +42,7 @@ export function RadioBoxListWidget({
           <Pressable
             key={item.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected, checked: selected }}
             onPress={() => onChanged(item)}
             style={styles.item}
           >
@@ -56,9 +57,16 @@ export function RadioBoxListWidget({
   );
 }
 
+const ITEM_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   title: { fontWeight: '700' },
-  item: { minHeight: 40, justifyContent: 'center' },
+  // Laid out 40 high as drawn; the touch area reaches 2 beyond it above and below.
+  item: {
+    minHeight: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - ITEM_HEIGHT) / 2,
+    justifyContent: 'center',
+  },
   mark: {
     width: MARK,
     height: MARK,

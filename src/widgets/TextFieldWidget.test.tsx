@@ -1,3 +1,4 @@
+import { createRef, type ComponentRef } from 'react';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { AppTextInput } from './AppTextInput';
 import { TextFieldWidget } from './TextFieldWidget';
@@ -35,5 +36,39 @@ describe('TextFieldWidget', () => {
     await userEvent.press(screen.getByTestId('text-field-icon'));
 
     expect(onIconTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its label', () => screen.getByText(/Số điện thoại/)],
+    ['its frame', () => screen.getByTestId('text-field')],
+  ])('puts the focus in its input on a tap on %s', async (_, target) => {
+    const input = createRef<ComponentRef<typeof AppTextInput>>();
+    render(
+      <TextFieldWidget
+        input={<AppTextInput ref={input} placeholder="Nhập số điện thoại" />}
+        isRequired
+        label="Số điện thoại"
+      />,
+    );
+    const focus = jest.spyOn(input.current!, 'focus');
+
+    await userEvent.press(target());
+
+    expect(focus).toHaveBeenCalled();
+  });
+
+  it('names its input by the label and its icon by its action', () => {
+    render(
+      <TextFieldWidget
+        icon="assets/icons/eye.svg"
+        iconLabel="Hiện mật khẩu"
+        input={<AppTextInput />}
+        label="Mật khẩu"
+        onIconTap={() => undefined}
+      />,
+    );
+
+    expect(screen.getByLabelText('Mật khẩu')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hiện mật khẩu' })).toBeOnTheScreen();
   });
 });

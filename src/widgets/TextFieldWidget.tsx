@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../app/AppTheme';
 import { AppIcon } from './AppIcon';
+import { FieldFrame } from './FieldFrame';
 import { LabelInputText } from './LabelInputText';
 import { TextErrorMessage } from './TextErrorMessage';
+import { TouchTarget } from './TouchTarget';
+
+const ICON_SIZE = 30;
 
 export interface TextFieldWidgetProps {
   /** The caller's own input (an AppTextInput with its value, hint, keyboard and change callback). */
@@ -16,10 +20,12 @@ export interface TextFieldWidgetProps {
   /** Path of an SVG asset shown on the right. */
   icon?: string;
   onIconTap?: () => void;
+  /** The spoken name of the icon's action ("Hiện mật khẩu"). */
+  iconLabel?: string;
   height?: number;
 }
 
-/** The labelled input box with its error line. */
+/** The labelled input box with its error line; a tap anywhere on the box focuses the input. */
 export function TextFieldWidget({
   input,
   label,
@@ -28,12 +34,14 @@ export function TextFieldWidget({
   disabled = false,
   icon,
   onIconTap,
+  iconLabel,
   height,
 }: TextFieldWidgetProps) {
   const hasError = !!errorText;
   return (
     <View style={styles.field}>
-      <View
+      <FieldFrame
+        label={label}
         style={[
           styles.box,
           {
@@ -49,17 +57,21 @@ export function TextFieldWidget({
           <View style={[styles.input, { height: height ?? 45 }]}>{input}</View>
         </View>
         {icon !== undefined && (
-          <Pressable
-            accessibilityRole="button"
-            disabled={!onIconTap}
-            onPress={onIconTap}
-            style={styles.icon}
-            testID="text-field-icon"
-          >
-            <AppIcon name={icon} size={30} color={AppColors.secondaryText} />
-          </Pressable>
+          <>
+            <View style={styles.iconGap} />
+            <TouchTarget
+              accessibilityLabel={iconLabel ?? label ?? ''}
+              disabled={!onIconTap}
+              drawnHeight={ICON_SIZE}
+              drawnWidth={ICON_SIZE}
+              onPress={onIconTap}
+              testID="text-field-icon"
+            >
+              <AppIcon name={icon} size={ICON_SIZE} color={AppColors.secondaryText} />
+            </TouchTarget>
+          </>
         )}
-      </View>
+      </FieldFrame>
       {hasError && (
         <View style={styles.error}>
           <TextErrorMessage text={errorText} isError />
@@ -81,6 +93,6 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, justifyContent: 'center' },
   input: { justifyContent: 'center' },
-  icon: { width: 30, height: 30, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  iconGap: { width: 8 },
   error: { marginLeft: 5, marginTop: 4 },
 });

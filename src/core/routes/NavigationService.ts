@@ -5,12 +5,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { requiredArgClasses, type RouteArgsMap, VideoCallViewArgs } from './RouteArgs';
-import { type RouteName } from './NavigatorName';
+import { DIALOG_ROUTE, SHEET_ROUTE, type RouteName } from './NavigatorName';
 import { Console } from '../utils/Console';
 
-/** What every route of the root stack carries: its argument record and the id of its pending result. */
+/**
+ * What every route of the root stack carries: the id of its argument record and the id of its
+ * pending result. The records themselves (which may hold callbacks) stay here, out of the
+ * navigation state, so the state stays plain data.
+ */
 export interface RouteParams {
-  args?: unknown;
+  argsId?: string;
   resultId?: string;
 }
 
@@ -44,6 +48,8 @@ export class NavigationService {
   readonly navigatorKey = createNavigationContainerRef<RootParamList>();
   private pending = new Map<string, PendingResult>();
   private nextResultId = 1;
+  private routeArgs = new Map<string, unknown>();
+  private nextArgsId = 1;
   private hasScreen: (name: string) => boolean = () => true;
 
   /** The root view tells which names have a screen (a reserved name has none). */
@@ -81,14 +87,14 @@ export class NavigationService {
     const resultId = `route-${this.nextResultId++}`;
     return new Promise<R | undefined>((resolve) => {
       this.pending.set(resultId, { resolve: resolve as (value: unknown) => void });
-      this.navigatorKey.dispatch(StackActions.push(name, { args, resultId }));
+      this.navigatorKey.dispatch(StackActions.push(name, { ...this.keepArgs(args), resultId }));
     });
   }
 
   pushReplacementNamed<N extends RouteName>(name: N, args?: RouteArgsMap[N]): void {
     checkArgs(name, args);
     if (!this.ready || !this.hasScreen(name)) return;
-    this.navigatorKey.dispatch(StackActions.replace(name, { args }));
+    this.navigatorKey.dispatch(StackActions.replace(name, this.keepArgs(args)));
   }
 
   /** Pops the top route; its pusher's answer becomes `result`. */
@@ -130,6 +136,14 @@ export class NavigationService {
     return (this.navigatorKey.getRootState()?.routes ?? []).map((route) => route.name);
   }
 
+  /** The key of the top route when it is a sheet or a dialog. */
+  topModalKey(): string | undefined {
+    if (!this.ready) return undefined;
+    const routes = this.navigatorKey.getRootState()?.routes ?? [];
+    const top = routes[routes.length - 1];
+    return top && (top.name === SHEET_ROUTE || top.name === DIALOG_ROUTE) ? top.key : undefined;
+  }
+
   /** True when the call screen is on top. */
   isCurrent(): boolean {
     if (!this.ready) return false;
@@ -142,15 +156,33 @@ export class NavigationService {
     void this.pushNamed('video_call_view', args);
   }
 
-  /** Called by the navigation container on every change: routes that left answer their pushers. */
+  /** The argument record a route was pushed with. */
+  argsOf(params: RouteParams | undefined): unknown {
+    return params?.argsId === undefined ? undefined : this.routeArgs.get(params.argsId);
+  }
+
+  private keepArgs(args: unknown): RouteParams {
+    if (args === undefined) return {};
+    const argsId = `args-${this.nextArgsId++}`;
+    this.routeArgs.set(argsId, args);
+    return { argsId };
+  }
+
+  /**
+   * Called by the navigation container on every change: routes that left answer their pushers
+   * and let go of their argument records.
+   */
   handleStateChange(state: AnyState | undefined): void {
     const alive = new Set<string>();
-    collectResultIds(state, alive);
+    collectIds(state, alive);
     for (const [id, waiting] of this.pending) {
       if (!alive.has(id)) {
         this.pending.delete(id);
         waiting.resolve(waiting.value);
       }
+    }
+    for (const id of this.routeArgs.keys()) {
+      if (!alive.has(id)) this.routeArgs.delete(id);
     }
   }
 }
@@ -159,11 +191,12 @@ export function isFirstRoute(route: { index: number }): boolean {
   return route.index === 0;
 }
 
-function collectResultIds(state: AnyState | undefined, into: Set<string>): void {
+function collectIds(state: AnyState | undefined, into: Set<string>): void {
   for (const route of state?.routes ?? []) {
-    const id = (route.params as RouteParams | undefined)?.resultId;
-    if (id) into.add(id);
-    collectResultIds(route.state, into);
+    const params = route.params as RouteParams | undefined;
+    if (params?.resultId) into.add(params.resultId);
+    if (params?.argsId) into.add(params.argsId);
+    collectIds(route.state, into);
   }
 }
 

@@ -7,7 +7,9 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  type View,
 } from 'react-native';
+import { giveFocusBack, releaseFocus, takeFocus } from './modalFocus';
 import { DIALOG_ROUTE, PAGE_ROUTE, SHEET_ROUTE } from './NavigatorName';
 import { NavigationService, popContextRoute, type RouteParams } from './NavigationService';
 
@@ -42,7 +44,7 @@ export function useModalRoute(): ModalRouteInfo {
  * What the open sheets and dialogs show, by id: the route's params carry only the id, so the
  * navigation state stays serialisable.
  */
-const openModals = new Map<string, ModalRouteArgs>();
+const openModals = new Map<string, ModalRouteArgs & { opener: unknown }>();
 let nextModalId = 1;
 
 interface ModalRouteParams {
@@ -51,7 +53,7 @@ interface ModalRouteParams {
 
 function openModal<R>(routeName: string, args: ModalRouteArgs): Promise<R | undefined> {
   const modalId = `modal-${nextModalId++}`;
-  openModals.set(modalId, args);
+  openModals.set(modalId, { ...args, opener: releaseFocus() });
   return NavigationService.instance
     .pushRoute<R>(routeName, { modalId } satisfies ModalRouteParams)
     .finally(() => openModals.delete(modalId));
@@ -80,7 +82,8 @@ export function openPage<R = unknown>(render: () => ReactNode): Promise<R | unde
 
 /** The page of a plain page route. */
 export function PageRouteView({ route }: { route: { params?: RouteParams } }) {
-  const modalId = (route.params?.args as ModalRouteParams | undefined)?.modalId;
+  const modalId = (NavigationService.instance.argsOf(route.params) as ModalRouteParams | undefined)
+    ?.modalId;
   const [args] = useState(() => (modalId ? openModals.get(modalId) : undefined));
   return args ? <>{args.render()}</> : null;
 }
@@ -109,10 +112,16 @@ function ModalRoute({
   params?: RouteParams;
   placement: 'bottom' | 'center';
 }) {
-  const modalId = (params?.args as ModalRouteParams | undefined)?.modalId;
+  const modalId = (NavigationService.instance.argsOf(params) as ModalRouteParams | undefined)
+    ?.modalId;
   // Kept from the first render, so the route still draws while it animates out.
   const [args] = useState(() => (modalId ? openModals.get(modalId) : undefined));
   const progress = useEntrance();
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    takeFocus(frame.current);
+    return () => giveFocusBack(args?.opener);
+  }, [args]);
   if (!args) return null;
   const info: ModalRouteInfo = {
     dismissible: args.dismissible,
@@ -144,7 +153,8 @@ function ModalRoute({
     <ModalRouteContext.Provider value={info}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: progress }]}>
         <Pressable
-          accessibilityLabel="close-backdrop"
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={info.dismiss}
           testID="modal-backdrop"
@@ -156,8 +166,13 @@ function ModalRoute({
         style={[styles.frame, placement === 'bottom' ? styles.bottom : styles.center]}
       >
         <Animated.View
+          ref={frame}
+          accessibilityViewIsModal
+          aria-modal
           pointerEvents="box-none"
+          role="dialog"
           style={[placement === 'bottom' ? styles.sheetMotion : styles.dialogMotion, motion]}
+          tabIndex={-1}
         >
           {args.render()}
         </Animated.View>
@@ -179,6 +194,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 24 },
-  sheetMotion: { flex: 1, justifyContent: 'flex-end' },
-  dialogMotion: { maxHeight: '100%' },
+  // The frame takes the focus only to hand it on; it draws no ring of its own.
+  sheetMotion: { flex: 1, justifyContent: 'flex-end', outlineWidth: 0 },
+  dialogMotion: { maxHeight: '100%', outlineWidth: 0 },
 });

@@ -1,6 +1,6 @@
 export interface OverlayState {
   /** The toast on screen, with an id so that the same text twice is two toasts. */
-  toast?: { id: number; text: string };
+  toast?: { id: number; text: string; owner?: string };
   loadingCount: number;
 }
 
@@ -9,7 +9,9 @@ type Listener = () => void;
 /** The state behind the root overlay host: the toast queue and the loading group. */
 class OverlayStore {
   private state: OverlayState = { loadingCount: 0 };
-  private queue: string[] = [];
+  private queue: { text: string; owner?: string }[] = [];
+  /** Sheets and dialogs that closed on success: what they still ask to show is dropped. */
+  private closedOwners = new Set<string>();
   private listeners = new Set<Listener>();
   private nextId = 1;
   private hideTimer?: ReturnType<typeof setTimeout>;
@@ -22,14 +24,29 @@ class OverlayStore {
     return () => this.listeners.delete(listener);
   };
 
-  enqueueToast(text: string): void {
-    this.queue.push(text);
+  /** Queues a toast; `owner` is the sheet or dialog that asked for it, if one did. */
+  enqueueToast(text: string, owner?: string): void {
+    if (owner !== undefined && this.closedOwners.has(owner)) return;
+    this.queue.push({ text, owner });
     if (!this.state.toast) this.showNext();
   }
 
   /** The texts still waiting behind the visible toast. */
   get pendingToasts(): readonly string[] {
-    return this.queue;
+    return this.queue.map((toast) => toast.text);
+  }
+
+  /**
+   * Drops the toasts of a sheet or dialog that closed on success, shown or waiting: they speak of
+   * a form that is gone.
+   */
+  dropToastsOf(owner: string): void {
+    this.closedOwners.add(owner);
+    this.queue = this.queue.filter((toast) => toast.owner !== owner);
+    if (this.state.toast?.owner === owner) {
+      if (this.hideTimer) clearTimeout(this.hideTimer);
+      this.showNext();
+    }
   }
 
   openLoading(): void {
@@ -43,16 +60,17 @@ class OverlayStore {
   reset(): void {
     if (this.hideTimer) clearTimeout(this.hideTimer);
     this.queue = [];
+    this.closedOwners.clear();
     this.set({ loadingCount: 0 });
   }
 
   private showNext(): void {
-    const text = this.queue.shift();
-    if (text === undefined) {
+    const next = this.queue.shift();
+    if (next === undefined) {
       this.set({ ...this.state, toast: undefined });
       return;
     }
-    this.set({ ...this.state, toast: { id: this.nextId++, text } });
+    this.set({ ...this.state, toast: { id: this.nextId++, ...next } });
     this.hideTimer = setTimeout(() => this.showNext(), this.visibleMs);
   }
 

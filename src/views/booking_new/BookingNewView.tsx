@@ -103,6 +103,7 @@ export function BookingNewView({ args }: ScreenProps<BookingNewViewArgs>) {
               trailing={
                 <AppBarButton
                   icon="assets/icons/home.svg"
+                  label="Trang chủ"
                   onTap={showExitBookingDialog}
                   testID="booking-home"
                 />

@@ -118,7 +118,14 @@ describe('the doctor page', () => {
   });
 
   it('hands the doctor back and closes on "Tiếp tục", even while the ratings load', async () => {
-    mswServer.use(http.get(TOTAL_URL, () => new Promise<Response>(() => {})));
+    let answerSummary!: () => void;
+    const held = new Promise<void>((release) => (answerSummary = release));
+    mswServer.use(
+      http.get(TOTAL_URL, async () => {
+        await held;
+        return HttpResponse.json({ statusCode: 200, data: { total: 0, average: 0 } });
+      }),
+    );
     const model = doctor();
     const { onContinue, user } = await openDoctor(model);
     expect(NavigationService.instance.routeStack()).toContain('doctor_detail_view');
@@ -127,5 +134,7 @@ describe('the doctor page', () => {
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(onContinue).toHaveBeenCalledWith(model);
     expect(NavigationService.instance.routeStack()).not.toContain('doctor_detail_view');
+    // The summary may answer now: nobody waits for it any more.
+    await act(async () => answerSummary());
   });
 });

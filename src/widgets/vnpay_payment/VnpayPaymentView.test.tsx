@@ -163,7 +163,7 @@ describe('paying on the gateway page', () => {
     paymentCreate(answering(gatewayPage));
     const { onSuccess, user } = await pay(vnpay);
 
-    await user.press(screen.getByLabelText('close-payment'));
+    await user.press(screen.getByRole('button', { name: 'Đóng' }));
     await settle();
     expect(screen.queryByTestId('web-view')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('modal-announcement')).not.toBeOnTheScreen();

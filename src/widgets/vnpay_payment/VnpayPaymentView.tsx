@@ -11,6 +11,8 @@ import { AppSettings } from '../../core/services/settings/AppSettings';
 import { AppMessage, closeAllLoading, showLoading } from '../../core/utils/AppMessage';
 import { AppUtils } from '../../core/utils/AppUtils';
 import { overlayStore } from '../../core/utils/overlayStore';
+import { AppIcon } from '../AppIcon';
+import { TouchTarget } from '../TouchTarget';
 import { PaymentCubit } from './PaymentCubit';
 import { PAYMENT_SUCCESS, PaymentGateway } from './PaymentGateway';
 import { PaymentQrDialog } from './PaymentQrDialog';
@@ -124,10 +126,23 @@ export function VnpayPaymentView({
       return (
         <View style={styles.fill}>
           <Pressable
-            accessibilityLabel="close-payment"
+            accessible={false}
+            focusable={false}
             onPress={route.dismiss}
-            style={{ height: insets.top }}
-          />
+            style={[styles.strip, { paddingTop: insets.top }]}
+          >
+            <TouchTarget
+              accessibilityLabel="Đóng"
+              drawnHeight={CLOSE_SIZE}
+              drawnWidth={CLOSE_SIZE}
+              onPress={route.dismiss}
+              testID="payment-close"
+            >
+              <View style={styles.close}>
+                <AppIcon name="assets/icons/close.svg" size={16} color={AppColors.secondaryText} />
+              </View>
+            </TouchTarget>
+          </Pressable>
           <View style={styles.page}>
             <AppWebView url={paymentUrl} onAddressChange={onAddressChange} />
           </View>
@@ -187,7 +202,26 @@ function modalOf(
   }
 }
 
+const CLOSE_SIZE = 35;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The strip above the gateway's page: a tap on it, or on its close button, leaves the page.
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+    minHeight: 52,
+  },
+  close: {
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   page: { flex: 1, backgroundColor: AppColors.white },
 });

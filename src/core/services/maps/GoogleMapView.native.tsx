@@ -33,6 +33,7 @@ export function GoogleMapView({
           identifier={marker.id}
           image={marker.image}
           title={marker.title}
+          accessibilityLabel={marker.title ?? marker.label}
         />
       ))}
     </MapView>

@@ -25,6 +25,8 @@ export interface MapMarker {
   image?: MarkerImage;
   /** The info window's title; none shows a window without a title. */
   title?: string;
+  /** What a screen reader calls a marker without a title. */
+  label?: string;
 }
 
 /** One rule of the map's colour style, as the map's style JSON writes it. */

@@ -4,14 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AppColors, AppTheme } from '../../../app/AppTheme';
 import { AppText } from '../../../widgets/AppText';
+import { withTouchArea } from '../../../widgets/TouchTarget';
 import { projectToBox } from './mercator';
-import type { AppMapViewProps, MapMarker, MapStyleElement } from './MapTypes';
+import type { AppMapViewProps, MapCamera, MapMarker, MapStyleElement } from './MapTypes';
+import { cameraFitting, cameraOnPosition, spreadPins, type FrameMargin } from './standInFraming';
 
 const PIN_SIZE = 40;
 const PIN_HEIGHT = 40;
 const DEFAULT_PIN = { width: 28, height: PIN_HEIGHT, color: '#E5483B' };
 const INFO_WIDTH = 200;
 const LAND = '#E8E6E1';
+/** Pins hang above their point: the top edge keeps a pin's height free, the sides half a pin. */
+const FRAME_MARGIN: FrameMargin = { top: PIN_HEIGHT + 8, right: 24, bottom: 8, left: 24 };
+/** Pins closer than this are moved apart, so each can be seen and tapped. */
+const PIN_GAP = PIN_SIZE + 4;
 
 /** The colour of the land in the style: its rule for every feature's geometry. */
 function landColour(style?: readonly MapStyleElement[]): string {
@@ -39,9 +45,14 @@ function Pin({ marker, onPress }: { marker: MapMarker; onPress: () => void }) {
   const width = picture ? PIN_SIZE : DEFAULT_PIN.width;
   return (
     <Pressable
+      accessibilityLabel={marker.title ?? marker.label}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.pinBox, { left: -width / 2, top: -PIN_HEIGHT, width, height: PIN_HEIGHT }]}
+      style={withTouchArea(
+        [styles.pinBox, { left: -width / 2, top: -PIN_HEIGHT }],
+        width,
+        PIN_HEIGHT,
+      )}
       testID={`map-marker-${marker.id}`}
     >
       {picture ? (
@@ -74,7 +85,9 @@ function InfoWindow({ title, x, y }: { title: string; x: number; y: number }) {
 
 /**
  * Our own map for the web preview and Jest: the markers projected onto a plain canvas in the
- * colour of the map style. A tap on a pin opens its info window, a tap beside it closes it.
+ * colour of the map style, north up. It starts with every pin in view; a camera move centres on
+ * its point with the nearest other pin still in view. Pins that would overlap are spread apart.
+ * A tap on a pin opens its info window, a tap beside it closes it.
  */
 export function StandInMapView({
   initialCamera,
@@ -83,14 +96,29 @@ export function StandInMapView({
   onMapCreated,
   style,
 }: AppMapViewProps) {
-  const [camera, setCamera] = useState(initialCamera);
+  const [requested, setRequested] = useState<MapCamera>();
   const [box, setBox] = useState<{ width: number; height: number }>();
   const [openId, setOpenId] = useState<string>();
   const created = useRef(onMapCreated);
-  const open = markers.find((marker) => marker.id === openId);
+  const positions = markers.map((marker) => marker.position);
+  const camera = !box
+    ? initialCamera
+    : requested
+      ? cameraOnPosition(requested.center, positions, box, FRAME_MARGIN, requested)
+      : cameraFitting(positions, box, FRAME_MARGIN, initialCamera);
+  const placed = box
+    ? spreadPins(
+        positions.map((position) => projectToBox(position, camera, box)),
+        PIN_GAP,
+        box,
+        FRAME_MARGIN,
+      )
+    : [];
+  const openIndex = markers.findIndex((marker) => marker.id === openId);
+  const open = openIndex >= 0 ? markers[openIndex] : undefined;
 
   useEffect(() => {
-    created.current?.({ animateCamera: setCamera });
+    created.current?.({ animateCamera: setRequested });
   }, []);
 
   return (
@@ -102,19 +130,22 @@ export function StandInMapView({
       style={[styles.map, { backgroundColor: landColour(mapStyle) }, style]}
       testID="app-map"
     >
-      <Pressable onPress={() => setOpenId(undefined)} style={StyleSheet.absoluteFill} />
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => setOpenId(undefined)}
+        style={StyleSheet.absoluteFill}
+      />
       {box &&
-        markers.map((marker) => {
-          const { x, y } = projectToBox(marker.position, camera, box);
-          return (
-            <View key={marker.id} style={[styles.pin, { left: x, top: y }]}>
-              <Pin marker={marker} onPress={() => setOpenId(marker.id)} />
-            </View>
-          );
-        })}
-      {box && open?.title ? (
-        <InfoWindow title={open.title} {...projectToBox(open.position, camera, box)} />
-      ) : null}
+        markers.map((marker, index) => (
+          <View
+            key={marker.id}
+            style={[styles.pin, { left: placed[index].x, top: placed[index].y }]}
+          >
+            <Pin marker={marker} onPress={() => setOpenId(marker.id)} />
+          </View>
+        ))}
+      {box && open?.title ? <InfoWindow title={open.title} {...placed[openIndex]} /> : null}
     </View>
   );
 }

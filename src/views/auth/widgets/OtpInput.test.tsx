@@ -52,16 +52,41 @@ describe('OtpInput', () => {
     expect(onCompleted).toHaveBeenCalledTimes(1);
   });
 
-  it('completes again after the fourth character is deleted and typed anew', () => {
-    const { onChanged, onCompleted } = renderInput();
+  it('keeps a complete code and the focus; the next digit starts a new code, which completes again', async () => {
+    const { onChanged, onCompleted } = renderInput({ errorText: 'Mã OTP không chính xác' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const input = screen.getByTestId('otp-input');
-    fireEvent.changeText(input, '1234');
+    await user.type(input, '0000');
     act(() => void jest.advanceTimersByTime(300));
-    fireEvent.changeText(input, '123');
-    expect(onChanged).toHaveBeenLastCalledWith('123');
-    fireEvent.changeText(input, '1235');
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByText('0')).toHaveLength(4);
+    expect(input).not.toHaveProp('editable', false);
+
+    await user.type(input, '12', { skipPress: true });
+    expect(onChanged).toHaveBeenLastCalledWith('12');
+    expect(screen.queryByText('0')).not.toBeOnTheScreen();
+    await user.type(input, '34', { skipPress: true });
     act(() => void jest.advanceTimersByTime(300));
+    expect(onChanged).toHaveBeenLastCalledWith('1234');
     expect(onCompleted).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears a complete code on Backspace, without completing it again', async () => {
+    const { onChanged, onCompleted } = renderInput();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const input = screen.getByTestId('otp-input');
+    await user.type(input, '1234');
+    await user.type(input, '{Backspace}', { skipPress: true });
+    act(() => void jest.advanceTimersByTime(300));
+
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(screen.queryByText('1')).not.toBeOnTheScreen();
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
+  it('names its cells for screen readers', () => {
+    renderInput();
+    expect(screen.getByLabelText('Mã OTP')).toBe(screen.getByTestId('otp-input'));
   });
 
   it('shows an empty error line for an empty text and none without one', () => {

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { AppColors } from '../../../app/AppTheme';
 import { AppText } from '../../../widgets/AppText';
-import type { AppTextInput } from '../../../widgets/AppTextInput';
+import { InlineLink } from '../../../widgets/TextLink';
 import { TextErrorMessage } from '../../../widgets/TextErrorMessage';
 
 const CELL_COUNT = 4;
@@ -50,7 +50,12 @@ function Cell({ symbol, active }: { symbol: string; active: boolean }) {
   );
 }
 
-/** The 4-character one-time code with its resend line. Holds no account logic. */
+/**
+ * The 4-character one-time code with its resend line. Holds no account logic.
+ *
+ * A complete code stays in the cells and the cells keep the focus: should the code be refused,
+ * the next digit typed starts a new code and Backspace clears the old one, as if it were selected.
+ */
 export function OtpInput({
   errorText,
   countDown,
@@ -59,7 +64,8 @@ export function OtpInput({
   onResend,
 }: OtpInputProps) {
   const [code, setCode] = useState('');
-  const input = useRef<ComponentRef<typeof AppTextInput>>(null);
+  /** The complete code still shown while the empty input waits for a new one. */
+  const [entered, setEntered] = useState<string>();
   const completion = useRef<ReturnType<typeof setTimeout>>(undefined);
   const completed = useRef(onCompleted);
   completed.current = onCompleted;
@@ -68,21 +74,34 @@ export function OtpInput({
 
   const onChangeText = (text: string) => {
     const next = text.slice(0, CELL_COUNT);
-    setCode(next);
-    onChanged(next);
+    setEntered(undefined);
     clearTimeout(completion.current);
     if (next.length === CELL_COUNT) {
-      input.current?.blur();
+      setEntered(next);
+      setCode('');
+      onChanged(next);
       completion.current = setTimeout(() => completed.current(), COMPLETE_DELAY_MS);
+      return;
     }
+    setCode(next);
+    onChanged(next);
   };
 
+  const onKeyPress = ({ nativeEvent }: { nativeEvent: { key: string } }) => {
+    if (entered === undefined || nativeEvent.key !== 'Backspace') return;
+    clearTimeout(completion.current);
+    setEntered(undefined);
+    onChanged('');
+  };
+
+  const shown = entered ?? code;
   return (
     <View style={styles.column}>
       <CodeField
-        ref={input}
+        accessibilityLabel="Mã OTP"
         value={code}
         onChangeText={onChangeText}
+        onKeyPress={onKeyPress}
         cellCount={CELL_COUNT}
         autoFocus
         keyboardType="number-pad"
@@ -90,8 +109,12 @@ export function OtpInput({
         rootStyle={styles.cells}
         textInputStyle={styles.hiddenInput}
         testID="otp-input"
-        renderCell={({ index, symbol, isFocused }) => (
-          <Cell key={index} symbol={symbol} active={isFocused} />
+        renderCell={({ index, isFocused }) => (
+          <Cell
+            key={index}
+            symbol={shown[index] ?? ''}
+            active={isFocused && entered === undefined}
+          />
         )}
       />
       {errorText !== undefined && <TextErrorMessage text={errorText} isError />}
@@ -103,9 +126,9 @@ export function OtpInput({
       ) : (
         <AppText style={styles.line}>
           Nếu không nhận được mã OTP, vui lòng nhấn{' '}
-          <AppText accessibilityRole="link" onPress={onResend} style={styles.link}>
+          <InlineLink onPress={onResend} style={styles.link}>
             Gửi lại.
-          </AppText>
+          </InlineLink>
         </AppText>
       )}
     </View>

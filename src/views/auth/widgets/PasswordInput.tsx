@@ -41,6 +41,7 @@ export function PasswordInput({
       errorText={errorText}
       icon={visible ? 'assets/icons/eye.svg' : 'assets/icons/eye-slash.svg'}
       onIconTap={() => setVisible((shown) => !shown)}
+      iconLabel={visible ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
       input={
         <AppTextInput
           ref={inputRef}

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { AppColors } from '../../../app/AppTheme';
 import { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
@@ -9,12 +9,14 @@ import type { PngSource } from '../../../core/services/gallery/GalleryFacility';
 import { AppMessage } from '../../../core/utils/AppMessage';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
+import { MIN_TOUCH_SIZE, TouchTarget } from '../../../widgets/TouchTarget';
 import { SectionCard } from './SectionCard';
 
 const VIDEO_CALL_NOTE = 'Vui lòng cung cấp “Mã đặt hẹn” hoặc QR code để tra cứu thông tin đặt hẹn.';
 const VISIT_NOTE =
   'Bạn vui lòng mang giấy tờ tuỳ thân và cung cấp QR code cho nhân viên y tế khi sử dụng dịch vụ.';
 
+const DOWNLOAD_HEIGHT = 28;
 const ignoreUnencodable = () => undefined;
 
 /** Saves the drawn QR code; only a success is told to the user. */
@@ -70,14 +72,18 @@ export function SectionBookingPNR({
             {booking.service_type === BookingTypeEnum.videoCall ? VIDEO_CALL_NOTE : VISIT_NOTE}
           </AppText>
           {code ? (
-            <Pressable
-              accessibilityRole="button"
+            <TouchTarget
+              accessibilityLabel="Tải QR code"
+              drawnHeight={DOWNLOAD_HEIGHT}
+              drawnWidth={MIN_TOUCH_SIZE}
               onPress={() => void captureAndSharePng(qrKeyRef, side)}
-              style={styles.download}
+              style={styles.downloadTarget}
             >
-              <AppIcon name="assets/icons/download2.svg" size={16} />
-              <AppText style={styles.downloadText}>Tải QR code</AppText>
-            </Pressable>
+              <View style={styles.download}>
+                <AppIcon name="assets/icons/download2.svg" size={16} />
+                <AppText style={styles.downloadText}>Tải QR code</AppText>
+              </View>
+            </TouchTarget>
           ) : null}
         </View>
       </View>
@@ -92,8 +98,9 @@ const styles = StyleSheet.create({
   codeLine: { fontSize: 14, color: AppColors.body },
   pnr: { fontSize: 14, fontWeight: '700', color: AppColors.brand },
   note: { fontSize: 13, color: AppColors.secondaryText },
+  downloadTarget: { alignSelf: 'stretch', alignItems: 'stretch' },
   download: {
-    height: 28,
+    height: DOWNLOAD_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

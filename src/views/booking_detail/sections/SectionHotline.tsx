@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { FirebaseRemoteSetting } from '../../../core/services/remote_config/FirebaseRemoteSetting';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
+import { InlineLink } from '../../../widgets/TextLink';
 import { callHotline } from './callHotline';
 
 const AMBER = '#F4B000';
@@ -14,9 +15,9 @@ export function SectionHotline() {
       <AppIcon name="assets/icons/phone.svg" size={20} color={AMBER} />
       <AppText style={styles.text}>
         Liên hệ hotline
-        <AppText accessibilityRole="link" onPress={callHotline} style={styles.number}>
+        <InlineLink onPress={callHotline} style={styles.number}>
           {` ${hotline} `}
-        </AppText>
+        </InlineLink>
         để được hỗ trợ.
       </AppText>
     </View>

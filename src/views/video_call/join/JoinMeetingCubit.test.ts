@@ -31,11 +31,15 @@ const booking = detailBooking(
   { start_time: new Date(Date.now() + 60_000).toISOString() },
 );
 
+/** The call screens' holders of a test, closed after it so their timers go too. */
+const opened: VideoCallCubit[] = [];
+
 function setUp(options: { online?: boolean; start?: VideoCallRepository['joinMeeting'] } = {}) {
   const channel = new MeetingChannelStandIn();
   const coordinator = new MethodChannelCoordinator(channel);
   const meeting = new MeetingViewModel(coordinator);
   const videoCall = new VideoCallCubit(new VideoCallViewArgs('b1', booking));
+  opened.push(videoCall);
   const calls = { joinMeeting: options.start ?? (async () => ok(joinInfo)) } as VideoCallRepository;
   const cubit = new JoinMeetingCubit(videoCall, calls, undefined, {
     isConnected: async () => options.online ?? true,
@@ -47,7 +51,10 @@ function message(cubit: JoinMeetingCubit): string | undefined {
   return cubit.state instanceof ErrorState ? cubit.state.failure.message : undefined;
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const videoCall of opened.splice(0)) videoCall.close();
+  jest.useRealTimers();
+});
 
 describe('JoinMeetingCubit.joinMeeting', () => {
   it.each([

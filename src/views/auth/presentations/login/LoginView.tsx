@@ -11,6 +11,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
 import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
+import { InlineLink, TextLink } from '../../../../widgets/TextLink';
 import { closeSheetAndLoadProfile } from '../../utils/closeSheetAndLoadProfile';
 import { PasswordInput } from '../../widgets/PasswordInput';
 import { PhoneInput } from '../../widgets/PhoneInput';
@@ -49,13 +50,9 @@ function LoginSheet({ cubit }: { cubit: LoginCubit }) {
             onSubmitted={() => void cubit.submitLogin()}
             testID="password-input"
           />
-          <AppText
-            accessibilityRole="link"
-            onPress={switchTo(ForgotPasswordView.showModal)}
-            style={styles.forgot}
-          >
+          <TextLink onPress={switchTo(ForgotPasswordView.showModal)} style={styles.forgot}>
             Quên mật khẩu?
-          </AppText>
+          </TextLink>
           <View style={{ height: 25 }} />
           <ButtonSubmit
             label="Đăng nhập"
@@ -65,13 +62,9 @@ function LoginSheet({ cubit }: { cubit: LoginCubit }) {
           <View style={{ height: 25 }} />
           <AppText style={styles.question}>
             Bạn chưa có tài khoản?{'  '}
-            <AppText
-              accessibilityRole="link"
-              onPress={switchTo(RegisterView.showModal)}
-              style={styles.register}
-            >
+            <InlineLink onPress={switchTo(RegisterView.showModal)} style={styles.register}>
               Đăng ký ngay
-            </AppText>
+            </InlineLink>
           </AppText>
           <View style={{ height: 25 }} />
         </View>
@@ -96,7 +89,7 @@ LoginView.showModal = function showModal(): void {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
-  forgot: { alignSelf: 'flex-end', marginTop: 10, fontSize: 16, color: '#4966B9' },
+  forgot: { alignSelf: 'flex-end', marginTop: 10, fontSize: 16, lineHeight: 22, color: '#4966B9' },
   question: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: '#141416' },
   register: { fontSize: 16, fontWeight: '500', color: '#F13849' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { popContextRoute } from '../../../../core/routes/NavigationService';
-import { AppText } from '../../../../widgets/AppText';
+import { TextLink } from '../../../../widgets/TextLink';
 import { AppTextInput } from '../../../../widgets/AppTextInput';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
@@ -47,8 +47,7 @@ export function InputLogin({
       {showForgotPassword && (
         <>
           <View style={{ height: 15 }} />
-          <AppText
-            accessibilityRole="link"
+          <TextLink
             onPress={() => {
               popContextRoute();
               ForgotPasswordView.showModal();
@@ -56,7 +55,7 @@ export function InputLogin({
             style={styles.forgot}
           >
             Quên mật khẩu
-          </AppText>
+          </TextLink>
         </>
       )}
       <View style={{ height: 50 }} />
@@ -71,6 +70,7 @@ const styles = StyleSheet.create({
   forgot: {
     alignSelf: 'flex-end',
     fontSize: 18,
+    lineHeight: 24,
     color: '#008CFB',
     textDecorationLine: 'underline',
   },

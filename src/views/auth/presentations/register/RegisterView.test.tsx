@@ -31,10 +31,10 @@ describe('the sign-up sheet', () => {
     expect(screen.getByText('Gửi lại.')).toBeOnTheScreen();
 
     await user.type(screen.getByTestId('otp-input'), '0000');
-    await waitFor(() => expect(inSheet().getAllByText('Mã OTP không chính xác')).toHaveLength(2));
+    // Shown once, under the cells; the next code is typed straight over the refused one.
+    await waitFor(() => expect(inSheet().getAllByText('Mã OTP không chính xác')).toHaveLength(1));
     expect(await screen.findByTestId('toast')).toHaveTextContent('Mã OTP không chính xác');
 
-    await user.clear(screen.getByTestId('otp-input'));
     await user.type(screen.getByTestId('otp-input'), sandbox().world.otp);
     expect(await screen.findByText('Hãy nhập mật khẩu có tính bảo mật cao.')).toBeOnTheScreen();
     expect(screen.getByText('Mật khẩu tối thiểu 5 ký tự')).toBeOnTheScreen();
@@ -49,6 +49,9 @@ describe('the sign-up sheet', () => {
     await user.press(screen.getAllByText('Tạo mật khẩu').at(-1)!);
     await waitFor(() => expect(currentUser.value?.username).toBe('0987222333'));
     expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen();
+    // The password's error toast went with the sheet; the main screen shows none.
+    act(() => void jest.advanceTimersByTime(10));
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
     expect(events).toEqual(['subscribe_topic', 'user_info_change']);
   });
 

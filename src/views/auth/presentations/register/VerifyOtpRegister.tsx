@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { TextErrorMessage } from '../../../../widgets/TextErrorMessage';
 import { OtpInput } from '../../widgets/OtpInput';
 
 export interface CodeStepHolder {
@@ -24,8 +23,6 @@ export function VerifyOtpRegister({ holder }: { holder: CodeStepHolder }) {
         onResend={() => void holder.submitSendOtp(true)}
       />
       <View style={{ height: 25 }} />
-      <TextErrorMessage text={error} isError />
-      <View style={{ height: 15 }} />
     </View>
   );
 }

@@ -16,6 +16,8 @@ import { AppDateTime } from '../../../../core/utils/AppDateTime';
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { CheckboxCustom } from '../../../../widgets/CheckboxCustom';
+import { MIN_TOUCH_SIZE, withTouchArea } from '../../../../widgets/TouchTarget';
+
 import { DatePickerWidget } from '../../../../widgets/DatePickerWidget';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
 import { GenderWidget } from '../../../../widgets/GenderWidget';
@@ -25,6 +27,9 @@ import { BookingNewScope } from '../../BookingNewScope';
 import { CustomerInfoNewCubit } from './CustomerInfoNewCubit';
 import { CustomerTextField } from './CustomerTextField';
 import type { CustomerFieldKey } from './customerFields';
+
+/** The check box's row as drawn: the box and one line of text, 5 above and below. */
+const CHECK_ROW_HEIGHT = 28;
 
 const MARGIN = 15;
 
@@ -77,10 +82,11 @@ export function CustomerInfoNewView() {
           label="Email (nếu có)"
         />
         <Pressable
+          accessibilityLabel="Thông tin liên hệ giống thông tin người khám"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: page.reUseContactInfo }}
           onPress={() => page.changeUserInfo({ reUseContactInfo: !page.reUseContactInfo })}
-          style={styles.checkRow}
+          style={withTouchArea(styles.checkRow, MIN_TOUCH_SIZE, CHECK_ROW_HEIGHT)}
         >
           <CheckboxCustom checked={page.reUseContactInfo} />
           <AppText style={styles.checkText}>Thông tin liên hệ giống thông tin người khám</AppText>

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
+import { MIN_TOUCH_SIZE, TouchTarget } from '../../../../widgets/TouchTarget';
+
+const LINK_LINE = 20;
 
 export interface SectionLink {
   label: string;
@@ -25,10 +28,17 @@ export function PaymentSection({
       <View style={styles.heading}>
         <AppText style={styles.title}>{title}</AppText>
         {link && (
-          <Pressable accessibilityRole="link" onPress={link.onPress} style={styles.link}>
+          <TouchTarget
+            accessibilityLabel={link.label}
+            accessibilityRole="link"
+            drawnHeight={LINK_LINE}
+            drawnWidth={MIN_TOUCH_SIZE}
+            onPress={link.onPress}
+            style={styles.link}
+          >
             {link.icon && <AppIcon name={link.icon} size={16} color={AppColors.warning} />}
             <AppText style={styles.linkLabel}>{link.label}</AppText>
-          </Pressable>
+          </TouchTarget>
         )}
       </View>
       {children}
@@ -46,7 +56,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 14, fontWeight: '700', color: AppColors.title },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkLabel: { fontSize: 14, fontWeight: '700', color: AppColors.warning },
+  linkLabel: { fontSize: 14, lineHeight: LINK_LINE, fontWeight: '700', color: AppColors.warning },
   box: {
     alignSelf: 'stretch',
     padding: 12,

@@ -169,6 +169,7 @@ describe('the locate button', () => {
       id: 'my_marker',
       position: here,
       image: cubit.customIcon,
+      label: 'Vị trí của tôi',
     });
     expect([...cubit.markers.keys()]).toEqual(['marker_id_a', 'my_marker']);
     expect(animateCamera).toHaveBeenCalledTimes(2);

@@ -119,6 +119,7 @@ export class SelectClinicOnMapCubit extends Cubit<BaseState> {
           id: MY_MARKER_ID,
           position,
           image: this.customIcon,
+          label: 'Vị trí của tôi',
         });
       }
       this.mapController?.animateCamera({ center: this.myLocation, ...MY_LOCATION_VIEW });

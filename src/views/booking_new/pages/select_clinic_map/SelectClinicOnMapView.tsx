@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import { InitialState } from '../../../../core/base_bloc/BaseState';
 import {
@@ -20,10 +20,13 @@ import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { SpacingColumn } from '../../../../widgets/SpacingColumn';
+import { TouchTarget } from '../../../../widgets/TouchTarget';
 import type { BookingNewCubit } from '../../BookingNewCubit';
 import { ClinicItem } from '../select_clinic/ClinicItem';
 import { getMapStyle } from './mapStyle';
 import { SelectClinicOnMapCubit } from './SelectClinicOnMapCubit';
+
+const LOCATE_SIZE = 28;
 
 const START_CAMERA: MapCamera = {
   center: { latitude: 10.721619459899626, longitude: 106.70206542188454 },
@@ -63,15 +66,17 @@ export function SelectClinicOnMapView({ cubit }: { cubit: BookingNewCubit }) {
       <View style={styles.half}>
         <View style={styles.header}>
           <AppText style={styles.title}>Danh sách phòng khám</AppText>
-          <Pressable
-            accessibilityLabel="locate"
-            accessibilityRole="button"
+          <TouchTarget
+            accessibilityLabel="Vị trí của tôi"
+            drawnHeight={LOCATE_SIZE}
+            drawnWidth={LOCATE_SIZE}
             onPress={() => void mapCubit.getCurrentLocation()}
-            style={styles.locate}
             testID="locate-button"
           >
-            <AppIcon color={AppColors.brand} name="assets/icons/location.svg" size={16} />
-          </Pressable>
+            <View style={styles.locate}>
+              <AppIcon color={AppColors.brand} name="assets/icons/location.svg" size={16} />
+            </View>
+          </TouchTarget>
         </View>
         <ScrollView contentContainerStyle={styles.list}>
           <SpacingColumn crossAxisAlignment="stretch" spacing={15}>
@@ -103,9 +108,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '700', color: AppColors.title },
   locate: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: LOCATE_SIZE,
+    height: LOCATE_SIZE,
+    borderRadius: LOCATE_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: AppUtils.lightenColor(AppColors.brand, 0.37),

@@ -133,6 +133,10 @@ describe('the day-and-slot step', () => {
     await new Promise((settle) => setTimeout(settle, 20));
     expect(cubit.slots).toBeUndefined();
     expect(cubit.state).toBeInstanceOf(LoadingState);
+
+    // The last day's answer ends the wait (and its request's time-out with it).
+    await held.answer('2030-03-06');
+    await waitFor(() => expect(shownIds(cubit)).toEqual(['2030-03-06#1', '2030-03-06#2']));
   });
 
   it('chooses only a slot of the shown list', async () => {

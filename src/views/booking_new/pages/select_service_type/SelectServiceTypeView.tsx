@@ -7,11 +7,13 @@ import { sh } from '../../../../core/utils/AppScale';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppImage } from '../../../../widgets/AppImage';
 import { AppText } from '../../../../widgets/AppText';
+import { TouchTarget } from '../../../../widgets/TouchTarget';
 import type { BookingNewCubit } from '../../BookingNewCubit';
 import { serviceTypeTiles, type ServiceTypeTile } from './serviceTypeTiles';
 
 const TILE_GAP = 15;
 const FOOTER_HEIGHT = 70;
+const BACK_SIZE = 32;
 
 function Tile({
   tile,
@@ -55,15 +57,18 @@ export function SelectServiceTypeView({ cubit }: { cubit: BookingNewCubit }) {
         contentFit="cover"
         style={[styles.banner, { height: sh(180) + insets.top + 40 }]}
       />
-      <Pressable
-        accessibilityLabel="back"
-        accessibilityRole="button"
+      <TouchTarget
+        accessibilityLabel="Quay lại"
+        drawnHeight={BACK_SIZE}
+        drawnWidth={BACK_SIZE}
         onPress={() => popContextRoute()}
         style={[styles.back, { top: insets.top + 10 }]}
         testID="booking-type-back"
       >
-        <AppIcon name="assets/icons/angle-left.svg" size={20} color={AppColors.title} />
-      </Pressable>
+        <View style={styles.backDrawing}>
+          <AppIcon name="assets/icons/angle-left.svg" size={20} color={AppColors.title} />
+        </View>
+      </TouchTarget>
       <ScrollView
         style={[styles.card, { marginTop: insets.top + sh(180) }]}
         contentContainerStyle={[
@@ -97,12 +102,10 @@ export function SelectServiceTypeView({ cubit }: { cubit: BookingNewCubit }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   banner: { position: 'absolute', top: 0, left: 0, width: '100%' },
-  back: {
-    position: 'absolute',
-    left: 15,
-    zIndex: 1,
-    width: 32,
-    height: 32,
+  back: { position: 'absolute', left: 15, zIndex: 1 },
+  backDrawing: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
     borderRadius: 8,
     backgroundColor: AppColors.white,
     alignItems: 'center',

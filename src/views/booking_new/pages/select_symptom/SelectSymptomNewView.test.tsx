@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../../test/sandbox';
@@ -33,6 +33,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the symptom step page', () => {
+  it('draws an unticked symptom with an empty white box, a ticked one with the tick', async () => {
+    renderWithProviders(<SelectSymptomNewView cubit={wizardOnSymptomStep()} />);
+    await screen.findByRole('checkbox', { name: 'Sốt' });
+    await user().press(tick('Sốt'));
+
+    expect(within(tick('Sốt')).getByTestId('checkbox-checked')).toBeOnTheScreen();
+    expect(within(tick('Đau họng')).getByTestId('checkbox-unchecked')).toBeOnTheScreen();
+    expect(within(tick('Đau họng')).queryByTestId('checkbox-checked')).toBeNull();
+  });
+
   it('searches without accents, keeps hidden ticks and hands ticks and service to the wizard', async () => {
     const wizard = wizardOnSymptomStep();
     renderWithProviders(<SelectSymptomNewView cubit={wizard} />);

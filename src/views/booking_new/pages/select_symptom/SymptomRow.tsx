@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
-import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
+import { CHECKBOX_SIZE, CheckboxCustom } from '../../../../widgets/CheckboxCustom';
+import { MIN_TOUCH_SIZE, withTouchArea } from '../../../../widgets/TouchTarget';
 
-/** One symptom with its tick square at the right end. */
+/** One symptom with its check box at the right end. */
 export function SymptomRow({
   symptom,
   selected,
@@ -20,14 +21,10 @@ export function SymptomRow({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
       onPress={onTap}
-      style={styles.row}
+      style={withTouchArea(styles.row, MIN_TOUCH_SIZE, CHECKBOX_SIZE)}
     >
       <AppText style={styles.name}>{symptom.name ?? ''}</AppText>
-      <View
-        style={[styles.tick, { backgroundColor: selected ? AppColors.brand : AppColors.disabled }]}
-      >
-        <AppIcon name="assets/icons/check.svg" size={14} color={AppColors.white} />
-      </View>
+      <CheckboxCustom checked={selected} />
     </Pressable>
   );
 }
@@ -35,11 +32,4 @@ export function SymptomRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1, fontSize: 15, color: AppColors.title },
-  tick: {
-    width: 22,
-    height: 22,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,6 +4,7 @@ import { AppColors } from '../../../../app/AppTheme';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextInput } from '../../../../widgets/AppTextInput';
+import { FieldFrame } from '../../../../widgets/FieldFrame';
 import { useNumberTransition } from '../../../../widgets/useValueTransition';
 import { useTypedHint } from './useTypedHint';
 
@@ -40,14 +41,14 @@ export function SymptomSearchBox({ onChanged }: { onChanged: (text: string) => v
     setActive(hasFocus || text !== '');
   };
   return (
-    <View
+    <FieldFrame
+      label={HINT}
       style={[styles.box, { borderColor: focused ? AppColors.brand : AppColors.line }]}
       testID="symptom-search-box"
     >
       <AppIcon name="assets/icons/search.svg" size={20} color={AppColors.secondaryText} />
       <View style={styles.field}>
         <AppTextInput
-          accessibilityLabel={HINT}
           onBlur={() => refreshActive(false)}
           onChangeText={(next) => {
             setText(next);
@@ -60,7 +61,7 @@ export function SymptomSearchBox({ onChanged }: { onChanged: (text: string) => v
         />
         <TypedHint hidden={isActive} />
       </View>
-    </View>
+    </FieldFrame>
   );
 }
 

@@ -125,10 +125,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.line,
     paddingHorizontal: 12,
-    paddingVertical: 5,
     marginBottom: 15,
-    minHeight: 44,
-    justifyContent: 'center',
   },
-  input: { fontSize: 16 },
+  // The field itself is the whole 44-high box, so a tap anywhere on it focuses it.
+  input: { fontSize: 16, minHeight: 44 },
 });

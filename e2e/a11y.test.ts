@@ -1,0 +1,417 @@
+import type { Page } from 'playwright-core';
+import { accessibilityProblems, watchHiddenFocus } from './support/a11y';
+import { hook, startPreview, type Preview } from './support/preview';
+import { demoSignInToken, tomorrow } from './support/roads';
+
+let preview: Preview;
+let token: string;
+
+beforeAll(async () => {
+  preview = await startPreview();
+  token = await demoSignInToken(preview.origin);
+});
+afterAll(async () => {
+  await preview?.close();
+});
+
+const PRICED_SERVICE = 'Gói khám sức khỏe tổng quát cơ bản';
+const PAY_LATER = 'Thanh toán sau';
+const sandboxCode = () => /Sandbox one-time code: (\d{4})/.exec(preview.output())?.[1] ?? '';
+
+async function guest(page: Page) {
+  await page.goto(preview.origin);
+  await page.getByText('Bỏ qua').click();
+  await page.getByTestId('main-screen').waitFor();
+}
+
+async function signedIn(page: Page) {
+  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
+  await page.goto(preview.origin);
+  await page.getByTestId('main-screen').waitFor();
+}
+
+async function sheet(page: Page, name: string, text: string) {
+  await hook(page, name);
+  await page.getByText(text).waitFor();
+}
+
+async function codeStep(page: Page, phone: string) {
+  await guest(page);
+  await sheet(page, 'openRegister', 'Tiếp tục');
+  await page.getByTestId('phone-input').fill(phone);
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByText('Xác thực OTP').waitFor();
+}
+
+async function wizard(page: Page, type?: string) {
+  await signedIn(page);
+  await hook(page, 'openBooking', ...(type ? [type] : []));
+}
+
+/** The priced package's card of the service step (the home tab behind shows it too). */
+const pricedCard = (page: Page) =>
+  page.getByTestId('service-card').filter({ hasText: PRICED_SERVICE });
+
+async function serviceStep(page: Page) {
+  await wizard(page, 'atClinic');
+  await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+  await pricedCard(page).waitFor();
+}
+
+async function dayStep(page: Page) {
+  await serviceStep(page);
+  await pricedCard(page).click();
+  await page.getByText('CHỌN NGÀY KHÁM', { exact: true }).waitFor();
+  await page.getByRole('button', { name: tomorrow(), exact: true }).click();
+  await page.getByTestId('slot-grid').waitFor();
+}
+
+async function customerStep(page: Page, slot: number) {
+  await dayStep(page);
+  await page.getByTestId('slot-grid').getByRole('button').nth(slot).click();
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByTestId('contactInfo_name').waitFor();
+}
+
+async function confirmStep(page: Page, slot: number) {
+  await customerStep(page, slot);
+  await page.getByRole('button', { name: 'Tiếp tục' }).click();
+  await page.getByText('CÂU HỎI DÀNH CHO BÁC SĨ', { exact: true }).waitFor();
+}
+
+async function successPage(page: Page, slot: number) {
+  await confirmStep(page, slot);
+  await page.getByText(PAY_LATER, { exact: true }).click();
+  await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
+  await page.getByTestId('booking-pnr').waitFor();
+}
+
+/** The detail page of a booking to be paid later, just made. */
+async function detailPage(page: Page, slot: number) {
+  await successPage(page, slot);
+  const answer = await fetch(
+    `${preview.origin}/api/client/auth/bookings/histories?sort_createdAt=desc&limit=1&page=1`,
+    { headers: { Authorization: `Bearer ${token}` } },
+  );
+  const newest = ((await answer.json()) as { data: { docs: { id: string }[] } }).data.docs[0];
+  await hook(page, 'openBookingDetail', newest.id);
+  await page.getByTestId('booking-detail-view').getByTestId('booking-detail-sections').waitFor();
+}
+
+async function paymentPicker(page: Page, slot: number) {
+  await detailPage(page, slot);
+  await page
+    .getByTestId('booking-detail-view')
+    .getByRole('button', { name: 'Thanh toán ngay' })
+    .click();
+  await page.getByText('Hãy chọn phương thức thanh toán').waitFor();
+}
+
+/** The signed-in patient's video consultation due now, open on its call screen. */
+async function videoCall(page: Page) {
+  const answer = await fetch(`${preview.origin}/api/client/auth/sandbox/consultations`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ starts_in_minutes: 0 }),
+  });
+  const bookingId = ((await answer.json()) as { data: { _id: string } }).data._id;
+  await signedIn(page);
+  await hook(page, 'openVideoCall', bookingId);
+  await page.getByText('Chờ Bác sĩ tham gia...').waitFor();
+}
+
+/** Pushes a route; its push answers only when it closes, so this does not wait for it. */
+async function openRoute(page: Page, name: string) {
+  await page.evaluate((route) => {
+    const hooks = (window as unknown as { __vemorix: Record<string, (name: string) => unknown> })
+      .__vemorix;
+    void hooks.pushNamed(route);
+  }, name);
+}
+
+async function accountTab(page: Page) {
+  await signedIn(page);
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await page.getByText('Cá nhân', { exact: true }).waitFor();
+}
+
+async function profilePage(page: Page) {
+  await accountTab(page);
+  await page.getByTestId('user-card').click();
+  await page.getByTestId('profile-name').waitFor();
+}
+
+/** Plays the native meeting side. */
+const meeting = (page: Page, script: string) =>
+  page.evaluate(`(function (meeting) { return ${script}; })(window.__vemorix.meeting)`);
+
+/**
+ * Every screen that exists, and how a patient gets there from a fresh phone. A new screen adds its
+ * row here.
+ */
+const screens: { screen: string; open: (page: Page) => Promise<void> }[] = [
+  { screen: 'onboarding', open: async (page) => void (await page.goto(preview.origin)) },
+  { screen: 'main screen of a guest', open: guest },
+  { screen: 'main screen signed in', open: signedIn },
+  {
+    screen: 'sign-in sheet with its field errors',
+    open: async (page) => {
+      await guest(page);
+      await sheet(page, 'openLogin', 'Vui lòng đăng nhập để đặt lịch hẹn.');
+      await page.getByRole('button', { name: 'Đăng nhập' }).last().click();
+      await page.getByText('Mật khẩu bắt buộc trên 5 ký tự').waitFor();
+    },
+  },
+  {
+    screen: 'sign-up sheet',
+    open: async (page) => {
+      await guest(page);
+      await sheet(page, 'openRegister', 'Tiếp tục');
+    },
+  },
+  {
+    screen: 'sign-up code step with a refused code',
+    open: async (page) => {
+      await codeStep(page, '0987 111 001');
+      await page.getByTestId('otp-input').focus();
+      await page.keyboard.type(sandboxCode() === '0000' ? '1111' : '0000');
+      await page.getByText('Mã OTP không chính xác').first().waitFor();
+    },
+  },
+  {
+    screen: 'sign-up password step',
+    open: async (page) => {
+      await codeStep(page, '0987 111 002');
+      await page.getByTestId('otp-input').focus();
+      await page.keyboard.type(sandboxCode());
+      await page.getByText('Hãy nhập mật khẩu có tính bảo mật cao.').waitFor();
+    },
+  },
+  {
+    screen: 'sign-up sheet for a registered number',
+    open: async (page) => {
+      await guest(page);
+      await sheet(page, 'openRegister', 'Tiếp tục');
+      await page.getByTestId('phone-input').fill('0912345678');
+      await page.getByRole('button', { name: 'Tiếp tục' }).click();
+      await page.getByText('Tài khoản đã được đăng ký, xin vui lòng nhập tài khoản').waitFor();
+    },
+  },
+  {
+    screen: 'reset sheet',
+    open: async (page) => {
+      await guest(page);
+      await sheet(page, 'openForgotPassword', 'Tiếp tục');
+    },
+  },
+  {
+    screen: 'booking type page',
+    open: async (page) => {
+      await wizard(page);
+      await page.getByText('Đăng ký khám', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'leave-the-booking dialog',
+    open: async (page) => {
+      await wizard(page, 'atClinic');
+      await page.getByRole('button', { name: 'Trang chủ' }).click();
+      await page.getByText('Bạn có chắc muốn huỷ đăng ký khám sức khoẻ.').waitFor();
+    },
+  },
+  {
+    screen: 'clinic step',
+    open: async (page) => {
+      await wizard(page, 'atClinic');
+      await page.getByTestId('clinic-item-clinic-hcm-q7').waitFor();
+    },
+  },
+  { screen: 'service step', open: serviceStep },
+  {
+    screen: 'clinic map of an at-home visit, located',
+    open: async (page) => {
+      await wizard(page, 'atHome');
+      await page.getByText('Danh sách phòng khám').waitFor();
+      await hook(page, 'setLocation', 10.77, 106.69);
+      await page.getByRole('button', { name: 'Vị trí của tôi' }).click();
+      await page.getByRole('button', { name: 'Vị trí của tôi' }).nth(1).waitFor();
+    },
+  },
+  {
+    screen: 'specialty step',
+    open: async (page) => {
+      await wizard(page, 'medicalSpecialty');
+      await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+      await page.getByTestId('specialty-item').first().waitFor();
+    },
+  },
+  {
+    screen: 'doctor step',
+    open: async (page) => {
+      await wizard(page, 'doctor');
+      await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+      await page
+        .getByTestId(/^doctor-item-/)
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    screen: 'symptom step with ticks',
+    open: async (page) => {
+      await wizard(page, 'symptoms');
+      await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+      await page.getByLabel('Đau đầu', { exact: true }).click();
+    },
+  },
+  { screen: 'day and time step', open: dayStep },
+  { screen: 'customer step', open: (page) => customerStep(page, 4) },
+  { screen: 'confirmation step', open: (page) => confirmStep(page, 5) },
+  { screen: 'success page', open: (page) => successPage(page, 6) },
+  { screen: 'booking detail', open: (page) => detailPage(page, 7) },
+  { screen: 'payment picker', open: (page) => paymentPicker(page, 8) },
+  {
+    screen: 'gateway page',
+    open: async (page) => {
+      await paymentPicker(page, 9);
+      await page.getByText('Thanh toán qua VNPAY (ATM, Visa, MasterCard)').click();
+      await page.getByRole('button', { name: 'Xác nhận' }).click();
+      await page.locator('iframe[title="web-view"]').waitFor();
+    },
+  },
+  {
+    screen: 'QR transfer dialog',
+    open: async (page) => {
+      await paymentPicker(page, 10);
+      await page.getByText('Chuyển khoản bằng mã QR').click();
+      await page.getByRole('button', { name: 'Xác nhận' }).click();
+      await page.getByTestId('payment-qr-dialog').waitFor();
+    },
+  },
+  { screen: 'video call, waiting for the doctor', open: videoCall },
+  {
+    screen: 'video call with the doctor',
+    open: async (page) => {
+      await videoCall(page);
+      await meeting(page, 'meeting.doctorJoins()');
+      await meeting(page, 'meeting.doctorCamera(true)');
+      await page.getByText('Video của bác sĩ').waitFor();
+    },
+  },
+  {
+    screen: 'hang-up question',
+    open: async (page) => {
+      await videoCall(page);
+      await page.getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
+      await page.getByText('Cuộc hẹn của bạn đã hoàn thành chưa?').waitFor();
+    },
+  },
+  { screen: 'account tab', open: accountTab },
+  {
+    screen: 'profile page with every field',
+    open: async (page) => {
+      await profilePage(page);
+      await page.getByRole('button', { name: 'Xem thêm' }).click();
+      await page.getByTestId('address-street').waitFor();
+    },
+  },
+  {
+    screen: 'avatar sheet',
+    open: async (page) => {
+      await profilePage(page);
+      await page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
+      await page.getByRole('button', { name: 'Chọn từ thư viện' }).waitFor();
+    },
+  },
+  {
+    screen: 'family page',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'family_view');
+      await page.getByRole('button', { name: 'Thêm người phụ thuộc' }).waitFor();
+    },
+  },
+  {
+    screen: 'new family member page',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'family_add_view');
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    screen: 'history tab',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('main-tab-1').click();
+      await page.getByTestId('history-list').waitFor();
+    },
+  },
+  {
+    screen: 'history detail page',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('main-tab-1').click();
+      await page.locator('[data-testid^="history-item-"]').first().click();
+      await page.getByTestId('booking-detail-view').getByText('Trở về').waitFor();
+    },
+  },
+  {
+    screen: 'doctor conclusion with the rating',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('main-tab-1').click();
+      await page.getByRole('tab', { name: 'Đã có kết quả' }).click();
+      await page
+        .getByTestId('history-list')
+        .getByText('Tư vấn trực tuyến Tim mạch 15 phút')
+        .click();
+      await page.getByTestId('section-result-test').click();
+      await page.getByTestId('section-rating').waitFor();
+    },
+  },
+  {
+    screen: 'medical records',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'medical_record_view');
+      await page.getByText('Tháng 3 - 2025').waitFor();
+    },
+  },
+  {
+    screen: 'medical record detail',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'medical_record_view');
+      await page.getByLabel(/^Gói khám sức khỏe tổng quát cơ bản, ngày 20\/03\/2025/).click();
+      await page.getByTestId('medical-record-detail').getByText('KÊ TOA').waitFor();
+    },
+  },
+  {
+    screen: 'survey with its required-answer message',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'survey_screen');
+      await page.getByRole('button', { name: 'Tiếp theo' }).click();
+      await page
+        .getByText('Câu trả lời bắt buộc, bạn vui lòng trả lời đáp án trên.')
+        .last()
+        .waitFor();
+    },
+  },
+];
+
+describe('every screen, as a screen reader and a finger meet it', () => {
+  it.each(screens)('$screen: every control is named and at least 44 x 44', async ({ open }) => {
+    const page = await preview.newPage();
+    page.setDefaultTimeout(20000);
+    const hiddenFocus = watchHiddenFocus(page);
+    await open(page);
+    // Let the sheet or page change settle.
+    await page.waitForTimeout(700);
+
+    expect(await accessibilityProblems(page)).toEqual([]);
+    expect(hiddenFocus()).toEqual([]);
+    await page.context().close();
+  });
+});
