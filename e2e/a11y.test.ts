@@ -399,6 +399,47 @@ const screens: { screen: string; open: (page: Page) => Promise<void> }[] = [
         .waitFor();
     },
   },
+  {
+    screen: 'notification inbox, unread tab',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByRole('tab', { name: 'Thông báo' }).click();
+      await page.getByRole('tab', { name: 'Chưa đọc' }).click();
+      await page.getByTestId('notification-list-unRead').waitFor();
+    },
+  },
+  {
+    screen: 'news page',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('news-11').click();
+      await page.getByText('Chi tiết tin tức').waitFor();
+    },
+  },
+  {
+    screen: 'QR scanner',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'scan_qr_code');
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    screen: 'older home screen',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'home');
+      await page.waitForTimeout(1500);
+    },
+  },
+  {
+    screen: 'icon gallery',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'developer_icon_view');
+      await page.getByText('Danh sách Icons').waitFor();
+    },
+  },
 ];
 
 describe('every screen, as a screen reader and a finger meet it', () => {

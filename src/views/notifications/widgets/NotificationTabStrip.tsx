@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: '#F4F5F6',
     borderRadius: 12,
-    padding: 4,
+    // 50 high with 3 around: each segment keeps a 44 px target.
+    padding: 3,
     marginHorizontal: 15,
     marginVertical: 10,
   },
