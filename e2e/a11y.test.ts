@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { accessibilityProblems, watchHiddenFocus } from './support/a11y';
 import { hook, startPreview, type Preview } from './support/preview';
 import { demoSignInToken, tomorrow } from './support/roads';
+import { openBookingWithFiles } from './support/attachedFiles';
 
 let preview: Preview;
 let token: string;
@@ -142,6 +143,14 @@ async function profilePage(page: Page) {
 }
 
 /** Plays the native meeting side. */
+/** The preview of a booking's attached files, open at `file` (counted from 1). */
+async function filePreview(page: Page, file: number) {
+  await signedIn(page);
+  await openBookingWithFiles(page, preview.origin);
+  await page.getByRole('button', { name: `Hồ sơ ${file}` }).click();
+  await page.getByTestId('file-preview').waitFor();
+}
+
 const meeting = (page: Page, script: string) =>
   page.evaluate(`(function (meeting) { return ${script}; })(window.__vemorix.meeting)`);
 
@@ -321,6 +330,24 @@ const screens: { screen: string; open: (page: Page) => Promise<void> }[] = [
       await profilePage(page);
       await page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
       await page.getByRole('button', { name: 'Chọn từ thư viện' }).waitFor();
+    },
+  },
+  { screen: 'file preview of a picture', open: (page) => filePreview(page, 1) },
+  {
+    screen: 'file preview of a PDF document',
+    open: async (page) => {
+      await filePreview(page, 2);
+      await page.locator('iframe[title="Tài liệu PDF"]').waitFor();
+    },
+  },
+  {
+    screen: 'download list with a finished file',
+    open: async (page) => {
+      await filePreview(page, 2);
+      await page.getByRole('button', { name: 'Tải về' }).click();
+      const pdfRow = page.getByTestId('download-row').nth(1);
+      await pdfRow.getByRole('button', { name: 'Bắt đầu' }).click();
+      await pdfRow.getByText('Hoàn tất').waitFor();
     },
   },
   {

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { hook, startPreview, type Preview } from './support/preview';
 import { camera, demoSignInToken } from './support/roads';
+import { BOOKING_ID, bookingWithFiles, openBookingWithFiles } from './support/attachedFiles';
 
 let preview: Preview;
 
@@ -10,42 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await preview?.close();
 });
-
-const BOOKING_ID = 'booking-with-files';
-const MEDIA = '/api/client/public/media-files/seed';
-
-/** A pending clinic booking whose visit carries a picture and a PDF document. */
-function bookingWithFiles(origin: string) {
-  return {
-    statusCode: 200,
-    data: {
-      id: BOOKING_ID,
-      pnr: 'VMX300507F1',
-      service_type: 'INDIVIDUAL',
-      status: 'PENDING',
-      payment_method: ['PROMOTION'],
-      payment_status: 'PAID',
-      amount: 0,
-      total_charge_amount: 0,
-      qr_code_str: 'VMX300507F1',
-      user_booking: { name: 'Nguyễn Văn An', phone: '0912345678' },
-      items: [
-        {
-          _id: 'item-1',
-          status: 'PENDING',
-          start_time: '2030-05-07T01:30:00.000Z',
-          clinic_id: { _id: 'clinic-hcm-q7', name: 'Phòng khám Vemorix Quận 7' },
-          service_id: { _id: 'svc-1', name: 'Gói khám tổng quát', duration: 30 },
-          array_symptoms: ['Ho'],
-          files: [
-            `${origin}${MEDIA}/doctor/AN.svg`,
-            `${origin}${MEDIA}/document/ket-luan-kham.pdf`,
-          ],
-        },
-      ],
-    },
-  };
-}
 
 /** A signed-in phone that can be touched with two fingers, on the booking's detail page. */
 async function phoneOnBookingDetail(): Promise<Page> {
@@ -60,13 +25,9 @@ async function phoneOnBookingDetail(): Promise<Page> {
   const page = await context.newPage();
   page.setDefaultTimeout(20000);
   await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
-  await page.route(`**/api/client/auth/bookings/${BOOKING_ID}`, (route) =>
-    route.fulfill({ json: bookingWithFiles(preview.origin) }),
-  );
   await page.goto(preview.origin);
   await page.getByTestId('main-screen').waitFor();
-  await hook(page, 'openBookingDetail', BOOKING_ID);
-  await page.getByTestId('booking-detail-sections').waitFor();
+  await openBookingWithFiles(page, preview.origin);
   return page;
 }
 

@@ -7,7 +7,6 @@ import {
 } from '@kesha-antonov/react-native-background-downloader';
 import { Directory, File, Paths } from 'expo-file-system';
 import { PermissionsAndroid, Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
 import type {
   FileTransferFacility,
   LeftTransfer,
@@ -145,6 +144,9 @@ export class BackgroundFileTransfer implements FileTransferFacility {
     if (!new File(savedDir, fileName).exists) return false;
     const path = pathOf(savedDir, fileName);
     try {
+      // The file helper loads with the first file opened, not with the app.
+      const ReactNativeBlobUtil = // eslint-disable-next-line @typescript-eslint/no-require-imports
+        (require('react-native-blob-util') as typeof import('react-native-blob-util')).default;
       if (Platform.OS === 'android') {
         return (
           (await ReactNativeBlobUtil.android.actionViewIntent(path, mimeTypeOf(fileName))) !== false
