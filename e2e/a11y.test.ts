@@ -96,13 +96,13 @@ async function detailPage(page: Page, slot: number) {
   );
   const newest = ((await answer.json()) as { data: { docs: { id: string }[] } }).data.docs[0];
   await hook(page, 'openBookingDetail', newest.id);
-  await page.getByTestId('booking-detail-preview').getByTestId('booking-detail-sections').waitFor();
+  await page.getByTestId('booking-detail-view').getByTestId('booking-detail-sections').waitFor();
 }
 
 async function paymentPicker(page: Page, slot: number) {
   await detailPage(page, slot);
   await page
-    .getByTestId('booking-detail-preview')
+    .getByTestId('booking-detail-view')
     .getByRole('button', { name: 'Thanh toán ngay' })
     .click();
   await page.getByText('Hãy chọn phương thức thanh toán').waitFor();
@@ -558,6 +558,66 @@ const screens: { screen: string; open: (page: Page) => Promise<void> }[] = [
       await signedIn(page);
       await hook(page, 'openLink', `${preview.origin}/site/campaigns/khong-co`);
       await page.getByText('Đã có lỗi xảy ra').waitFor();
+    },
+  },
+  {
+    screen: 'history tab',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('main-tab-1').click();
+      await page.getByTestId('history-list').waitFor();
+    },
+  },
+  {
+    screen: 'history detail page',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('main-tab-1').click();
+      await page.locator('[data-testid^="history-item-"]').first().click();
+      await page.getByTestId('booking-detail-view').getByText('Trở về').waitFor();
+    },
+  },
+  {
+    screen: 'doctor conclusion with the rating',
+    open: async (page) => {
+      await signedIn(page);
+      await page.getByTestId('main-tab-1').click();
+      await page.getByRole('tab', { name: 'Đã có kết quả' }).click();
+      await page
+        .getByTestId('history-list')
+        .getByText('Tư vấn trực tuyến Tim mạch 15 phút')
+        .click();
+      await page.getByTestId('section-result-test').click();
+      await page.getByTestId('section-rating').waitFor();
+    },
+  },
+  {
+    screen: 'medical records',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'medical_record_view');
+      await page.getByText('Tháng 3 - 2025').waitFor();
+    },
+  },
+  {
+    screen: 'medical record detail',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'medical_record_view');
+      await page.getByLabel(/^Gói khám sức khỏe tổng quát cơ bản, ngày 20\/03\/2025/).click();
+      await page.getByTestId('medical-record-detail').getByText('KÊ TOA').waitFor();
+    },
+  },
+  {
+    screen: 'survey with its required-answer message',
+    open: async (page) => {
+      await signedIn(page);
+      await openRoute(page, 'survey_screen');
+      await page.getByRole('button', { name: 'Tiếp theo' }).click();
+      await page
+        .getByText('Câu trả lời bắt buộc, bạn vui lòng trả lời đáp án trên.')
+        .last()
+        .waitFor();
     },
   },
   {

@@ -14,6 +14,7 @@ afterAll(async () => {
 interface HistoryBooking {
   id: string;
   pnr: string;
+  createdAt: string;
   payment_method: string[];
   items?: { service_id?: { _id?: string }; clinic_id?: { _id?: string } }[];
 }
@@ -191,6 +192,7 @@ describe('one road per kind of booking, signed in', () => {
 
 describe('a signed-out booking in the preview', () => {
   it('detours through the sign-up sheet with the contact phone and registers exactly one booking', async () => {
+    const roadStarted = Date.now();
     const phone = '0966555444';
     const page = await newPhone();
     const shoot = camera(page, 'booking', 'signed-out');
@@ -229,7 +231,10 @@ describe('a signed-out booking in the preview', () => {
 
     const pnr = await registeredPnr(page, shoot);
     const token = await page.evaluate(() => window.localStorage.getItem('secure:token'));
-    const bookings = await bookingsOf(token ?? '');
+    // Only the account's seeded history is older than the road.
+    const bookings = (await bookingsOf(token ?? '')).filter(
+      (booking) => Date.parse(booking.createdAt) >= roadStarted,
+    );
     expect(bookings.map((booking) => booking.pnr)).toEqual([pnr]);
     expect(bookings[0].payment_method).toEqual(['PROMOTION']);
     // The new account's profile took the contact's name.

@@ -59,7 +59,7 @@ const reloadOf = (page: Page, bookingId: string) =>
 /** Opens the booking's detail page over the success page; answers the page's area. */
 async function openDetail(page: Page, bookingId: string) {
   await hook(page, 'openBookingDetail', bookingId);
-  const detail = page.getByTestId('booking-detail-preview');
+  const detail = page.getByTestId('booking-detail-view');
   await detail.getByTestId('booking-detail-sections').waitFor();
   return detail;
 }

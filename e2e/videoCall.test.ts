@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { hook, startPreview, type Preview } from './support/preview';
-import { camera, demoSignInToken } from './support/roads';
+import { camera, demoSignInToken, signedInPhone } from './support/roads';
 
 let preview: Preview;
 
@@ -28,15 +28,6 @@ async function meetingOf(token: string, bookingId: string) {
   return ((await answer.json()) as { data: { startedAt: string; endedAt?: string } | null }).data;
 }
 
-async function signedInPhone(token: string): Promise<Page> {
-  const page = await preview.newPage();
-  page.setDefaultTimeout(20000);
-  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
-  await page.goto(preview.origin);
-  await page.getByTestId('main-screen').waitFor();
-  return page;
-}
-
 /** Plays the native meeting side: the doctor's part, or a question about its state. */
 function meeting<T = void>(page: Page, script: string): Promise<T> {
   return page.evaluate(
@@ -48,7 +39,7 @@ describe('a video consultation', () => {
   it('joins in its call window, toggles the microphone and camera, and ends on the server', async () => {
     const token = await demoSignInToken(preview.origin);
     const bookingId = await consultation(token, 0);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     const shot = camera(page, 'video-call', 'join');
 
     await hook(page, 'openVideoCall', bookingId);
@@ -85,7 +76,7 @@ describe('a video consultation', () => {
   it('refuses a consultation whose time is over', async () => {
     const token = await demoSignInToken(preview.origin);
     const bookingId = await consultation(token, -120);
-    const page = await signedInPhone(token);
+    const page = await signedInPhone(preview, token);
     await hook(page, 'openVideoCall', bookingId);
     await page.getByText('Thời gian tư vấn đã hết').waitFor();
     await camera(page, 'video-call', 'expired')('time-over');

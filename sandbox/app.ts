@@ -12,6 +12,8 @@ import { registerNewsSiteRoutes } from './routes/news';
 import { registerNotificationsRoutes } from './routes/notifications';
 import { registerSiteRoutes } from './routes/site';
 import { registerUsersRoutes } from './routes/users';
+import { registerSandboxStatusRoutes } from './history/statusRoutes';
+import { registerSurveyRoutes } from './survey/surveyRoutes';
 import { sandboxSettings } from './settings';
 import { SandboxWorld, type SandboxOptions } from './world';
 
@@ -39,6 +41,7 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   registerNotificationsRoutes(api, world);
   registerMeetingRoutes(api, world);
   registerInboxRoutes(api, world);
+  registerSurveyRoutes(api, world);
   api.notFound((c) => failEnvelope(c, 404, 'API không tồn tại!'));
 
   // The content service answers without an envelope status, as a headless CMS does.
@@ -53,6 +56,11 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   app.route('/api', api);
   app.route('/cms/api', cms);
   app.route('/site', site);
+
+  // What the clinics' side does, for tests and the preview; no path of the app's.
+  const sandboxOnly = new Hono();
+  registerSandboxStatusRoutes(sandboxOnly, world);
+  app.route('/sandbox', sandboxOnly);
   // Whatever the method, an unknown API path is a JSON 404, never the app's page.
   for (const prefix of ['/api', '/cms/api']) {
     app.all(prefix, (c) => failEnvelope(c, 404, UNKNOWN_API));

@@ -22,6 +22,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { findChromium, freePort, startPreview, type Preview } from '../e2e/support/preview';
+import { measureLongHistory } from './benchHistory';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
@@ -195,6 +196,7 @@ async function main() {
       gzip: gzipSize(file),
     }))
     .sort((a, b) => b.gzip - a.gzip);
+  const history = await measureLongHistory(appWeb);
 
   const targets: Target[] = [
     { name: 'bare Expo', webRoot: bareWeb, firstScreen: 'first-screen' },
@@ -303,6 +305,14 @@ async function main() {
       biggestChunk ? kb(biggestChunk.gzip) : '-',
       'at most 150 KB',
       (biggestChunk?.gzip ?? 0) <= 150 * 1024,
+    ],
+    ['history of 1,000 bookings: first card', `${history.showMs} ms`, 'reported', true],
+    ['history of 1,000 bookings: scroll to the end', `${history.scrollMs} ms`, 'reported', true],
+    [
+      'history of 1,000 bookings: cards mounted',
+      String(history.mountedCards),
+      'far below 1,000',
+      history.mountedCards < 100,
     ],
   ];
   console.log('\nGoals\n');

@@ -18,6 +18,7 @@ import type { BookingRecord } from './records';
 import { registerBooking } from './registration';
 import { acceptedVoucher, voucherJson } from './voucherRules';
 import { ratingJson } from './wire';
+import { ensureSeededHistory } from '../history/seededHistory';
 import { isoAt } from './vnTime';
 
 const STATUSES = ['PENDING', 'CONFIRMED', 'COMPLETED', 'CANCELED'];
@@ -72,6 +73,7 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
     requireUser(world),
     refusing<SandboxEnv>((c) => {
       const state = bookingState(world);
+      ensureSeededHistory(world, currentUserId(c));
       expireHolds(state, Date.now());
       const statuses = queryChoices(c, 'status', STATUSES, 'Trạng thái lịch hẹn không hợp lệ');
       const kinds = queryChoices(c, 'service_type', BOOKING_KINDS, 'Loại lịch hẹn không hợp lệ');

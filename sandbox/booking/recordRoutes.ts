@@ -13,6 +13,8 @@ import { refuse, refusing } from './refusal';
 import { seedDocumentPdf, seedPictureSvg } from './seedMedia';
 import { isoAt } from './vnTime';
 import { medicalVisitJson } from './wire';
+import { archivedVisitsOf } from '../history/archive';
+import { ensureSeededHistory } from '../history/seededHistory';
 
 const UPLOAD_KINDS = ['BOOKING', 'AVATAR'];
 
@@ -43,8 +45,13 @@ export function registerRecordRoutes(api: Hono, world: SandboxWorld): void {
       }
       const status = c.req.query('status');
       const order = querySort(c, 'sort_createdAt') ?? -1;
-      const visits = medicalVisits
-        .filter((visit) => visit.phone === normalizedPhone(asked) && (!status || status === 'DONE'))
+      ensureSeededHistory(world, currentUserId(c));
+      const visits = [...medicalVisits, ...archivedVisitsOf(world, currentUserId(c))]
+        .filter(
+          (visit) =>
+            normalizedPhone(visit.phone) === normalizedPhone(asked) &&
+            (!status || status === 'DONE'),
+        )
         .sort((a, b) => a.createdAt.localeCompare(b.createdAt) * order);
       return answer(c, paginate(visits.map(medicalVisitJson), paging));
     }),

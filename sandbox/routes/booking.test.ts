@@ -1038,12 +1038,16 @@ describe('medical records and ratings', () => {
       `/client/auth/medical-records/paginate?phone_number=${demo.username}&sort_createdAt=desc&status=DONE&limit=10&page=1`,
       { as },
     );
-    expect(own.json.data).toMatchObject({ totalDocs: 2, page: 1 });
-    expect(own.json.data.docs[0]).toMatchObject({
+    // The two archived visits of the phone and the two finished bookings of the account's history.
+    expect(own.json.data).toMatchObject({ totalDocs: 4, page: 1 });
+    const archived = own.json.data.docs.find(
+      (visit: { _id: string }) => visit._id === 'emr-0912345678-1',
+    );
+    expect(archived).toMatchObject({
       type: 'Gói khám sức khỏe tổng quát cơ bản',
       count: 5,
     });
-    expect(own.json.data.docs[0].items[2].toa_thuocs[0]).toMatchObject({
+    expect(archived.items[2].toa_thuocs[0]).toMatchObject({
       ten: 'Atorvastatin 10mg',
       toi: 1,
       so_luong: 30,

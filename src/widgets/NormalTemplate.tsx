@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppMediaQuery } from '../core/utils/AppMediaQuery';
 import { AppImage } from './AppImage';
+import type { AppImageName } from '../gen/AppImages';
 import type { AppBarWidget } from './AppBarWidget';
 
 export interface NormalTemplateProps {
@@ -13,6 +14,8 @@ export interface NormalTemplateProps {
   /** Keeps the body clear of the top system inset. */
   safeAreaTop?: boolean;
   backgroundColor?: string;
+  /** The picture behind the page, fitted to the width at the top. */
+  backgroundImage?: AppImageName;
 }
 
 /** The page frame over the app's background picture. */
@@ -22,6 +25,7 @@ export function NormalTemplate({
   bottom,
   safeAreaTop = true,
   backgroundColor = 'transparent',
+  backgroundImage = 'assets/images/bg-app.png',
 }: NormalTemplateProps) {
   const insets = useSafeAreaInsets();
   const hasBottom = bottom !== undefined && bottom !== null && bottom !== false;
@@ -29,7 +33,7 @@ export function NormalTemplate({
   return (
     <View style={styles.page}>
       <AppImage
-        name="assets/images/bg-app.png"
+        name={backgroundImage}
         contentFit="cover"
         contentPosition="top center"
         style={StyleSheet.absoluteFill}

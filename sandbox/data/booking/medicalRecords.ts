@@ -1,7 +1,8 @@
 import { seedDocument } from '../../booking/mediaPaths';
 import type { MedicalVisitRecord, MedicineLine } from '../../booking/records';
 
-function medicine(
+/** One drug line, its units in tablets and its quantity the doses times the days. */
+export function medicine(
   ten: string,
   hoat_chat: string,
   ham_luong: string,

@@ -246,9 +246,12 @@ export class BookingRepository {
     });
   }
 
-  submitRating(request: RequestSubmitRatingModel): Promise<RepoResult<true>> {
+  submitRating(
+    request: RequestSubmitRatingModel,
+    options: CreateOptions = {},
+  ): Promise<RepoResult<true>> {
     return guarded(async () => {
-      const answer = await ApiMethods.post(ApiUrl.submitRating, request.toJson());
+      const answer = await ApiMethods.post(ApiUrl.submitRating, request.toJson(), true, options);
       return fromEnvelope(answer, () => true as const);
     });
   }

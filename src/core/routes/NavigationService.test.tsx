@@ -5,7 +5,7 @@ import { AppText } from '../../widgets/AppText';
 import { appRoutes } from './appRoutes';
 import { openSheet } from './modalRoutes';
 import { NavigationService, NavigatorName } from './NavigationService';
-import { BookingCampaignViewArgs, VideoCallViewArgs } from './RouteArgs';
+import { BookingCampaignViewArgs, HistoryNewViewArgs, VideoCallViewArgs } from './RouteArgs';
 
 // The start-up decision would race these tests for the top route.
 jest.mock('../../views/auth/presentations/splash_screen/SplashScreenView', () => ({
@@ -110,6 +110,16 @@ describe('NavigationService', () => {
     expect(() => navigation.pushNamed('booking_campaign', { campaignId: 'x' } as never)).toThrow(
       /BookingCampaignViewArgs/,
     );
+  });
+
+  it('takes the history with its record or without one, never with another', () => {
+    expect(() => navigation.pushNamed('history_new_view')).not.toThrow();
+    expect(() =>
+      navigation.pushNamed('history_new_view', new HistoryNewViewArgs(true)),
+    ).not.toThrow();
+    expect(() =>
+      navigation.pushNamed('history_new_view', { showBackButton: true } as never),
+    ).toThrow(/HistoryNewViewArgs/);
   });
 
   it('pushes the call screen only when it is not on top', async () => {

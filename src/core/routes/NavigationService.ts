@@ -200,8 +200,12 @@ function collectIds(state: AnyState | undefined, into: Set<string>): void {
   }
 }
 
+/** Routes whose argument record may be left out. */
+const optionalArgRoutes: ReadonlySet<RouteName> = new Set(['history_new_view']);
+
 function checkArgs(name: RouteName, args: unknown): void {
   const required = requiredArgClasses[name];
+  if (args === undefined && optionalArgRoutes.has(name)) return;
   if (required && !(args instanceof required)) {
     throw new Error(`Route "${name}" needs its ${required.name} argument record`);
   }

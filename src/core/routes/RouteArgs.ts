@@ -1,6 +1,7 @@
 import type { BookingTypeEnum } from '../enums/booking/BookingTypeEnum';
 import type { BookingDetailModel } from '../models/booking/BookingDetailModel';
 import type { DoctorDetailModel } from '../models/booking/DoctorDetailModel';
+import type { ResultRecords } from '../models/booking/ResultRecords';
 import type { ServiceModel } from '../models/booking/ServiceModel';
 import type { SpecialistModel } from '../models/booking/SpecialistModel';
 import type { NewsModel } from '../models/cms/NewsModel';
@@ -40,7 +41,9 @@ export class DoctorDetailViewArgs {
 
 export class MedicalRecordDetailArgs {
   constructor(
-    readonly results: readonly unknown[],
+    /** The visit's result records. */
+    readonly results: readonly ResultRecords[],
+    /** The visit's title: its service's name. */
     readonly type?: string,
   ) {}
 }
@@ -97,12 +100,16 @@ export interface RouteArgsMap {
   family_add_view: undefined;
   result_test_view: ResultTestViewArgs;
   specialty_list_view: undefined;
-  history_new_view: HistoryNewViewArgs;
+  /** Without a record the history shows no back button, as the main screen's tab does. */
+  history_new_view: HistoryNewViewArgs | undefined;
   online_consultation_term: OnlineConsultationTermViewArgs;
   news_detail: NewsDetailViewArgs;
 }
 
-/** Routes whose screen must be given its record of exactly this class. */
+/**
+ * Routes whose screen must be given its record of exactly this class; a route whose map entry
+ * admits `undefined` may also be pushed without one.
+ */
 export const requiredArgClasses: Partial<
   Record<keyof RouteArgsMap, abstract new (...args: never[]) => unknown>
 > = {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
 import { lazyScreen } from './routeGroup';
-import { bookingScreens, mainScreens, signInScreens } from './routeGroups';
+import { bookingScreens, historyScreens, mainScreens, signInScreens } from './routeGroups';
 import type { RouteName } from './NavigatorName';
 import type { RouteArgsMap } from './RouteArgs';
 
@@ -40,6 +40,15 @@ export const appRoutes: ScreenTable = {
   specialty_list_view: lazyScreen(bookingScreens, (group) => group.SpecialtyListView),
   online_consultation: lazyScreen(bookingScreens, (group) => group.OnlineConsultationView),
   online_consultation_term: lazyScreen(bookingScreens, (group) => group.OnlineConsultationTermView),
+  // The history also shows as a tab, without an argument record.
+  history_new_view: lazyScreen(
+    historyScreens,
+    (group) => group.HistoryNewView as ComponentType<ScreenProps<RouteArgsMap['history_new_view']>>,
+  ),
+  result_test_view: lazyScreen(historyScreens, (group) => group.ResultTestView),
+  medical_record_view: lazyScreen(historyScreens, (group) => group.MedicalRecordView),
+  medical_record_detail: lazyScreen(historyScreens, (group) => group.MedicalRecordDetail),
+  survey_screen: lazyScreen(historyScreens, (group) => group.SurveyView),
   user_profile: lazyScreen(signInScreens, (group) => group.UserProfileView),
   family_view: lazyScreen(signInScreens, (group) => group.FamilyView),
   family_add_view: lazyScreen(signInScreens, (group) => group.FamilyAddView),

@@ -4,3 +4,4 @@ import { routeGroup } from './routeGroup';
 export const signInScreens = routeGroup(() => import('../../views/auth/signInScreens'));
 export const mainScreens = routeGroup(() => import('../../views/main/mainScreens'));
 export const bookingScreens = routeGroup(() => import('../../views/booking_new/bookingScreens'));
+export const historyScreens = routeGroup(() => import('../../views/history_new/historyScreens'));

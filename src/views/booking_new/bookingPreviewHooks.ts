@@ -9,7 +9,6 @@ import { LocationStandIn } from '../../core/services/location/LocationStandIn';
 import { DoctorDetailViewArgs } from '../../core/routes/RouteArgs';
 import { AppUtils } from '../../core/utils/AppUtils';
 import { processPayment } from '../../widgets/vnpay_payment/processPayment';
-import { openBookingDetailPreview } from '../booking_detail/preview/BookingDetailPreviewPage';
 import { previewBookingArgs } from './previewBookingArgs';
 
 const continued: string[] = [];
@@ -25,10 +24,6 @@ export const bookingPreviewHooks = {
   openBooking(type?: string): void {
     // The push itself resolves only when the wizard is closed.
     void NavigationService.instance.pushNamed('booking_new_view', previewBookingArgs(type));
-  },
-  /** The booking's detail page with its footer. */
-  openBookingDetail(bookingId: string): void {
-    void openBookingDetailPreview(bookingId);
   },
   /**
    * The doctor page from a doctor's plain JSON (its argument record holds a callback, which

@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
-import { signInScreens } from '../../core/routes/routeGroups';
+import { historyScreens, signInScreens } from '../../core/routes/routeGroups';
 import { TabHomeEnum } from './TabHomeEnum';
-import { EmptyTabPage } from './widgets/EmptyTabPage';
 
 export interface TabPage {
   page: ComponentType;
@@ -10,6 +9,11 @@ export interface TabPage {
   /** While nobody is signed in the tab shows the sign-in placeholder instead of the page. */
   needsUser?: boolean;
 }
+
+/** The history loads with its group when its tab is first opened. */
+const HistoryNewView = lazy(() =>
+  historyScreens.load().then((group) => ({ default: group.HistoryNewView })),
+);
 
 /** The personal tab loads with the account group when it is first opened. */
 const UserDashboardPage = lazy(() =>
@@ -29,7 +33,8 @@ const NotificationsTabPage = lazy(() =>
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
 export const mainTabPages: Record<Exclude<TabHomeEnum, TabHomeEnum.booking>, TabPage> = {
   [TabHomeEnum.home]: { page: HomeNewView, keepAlive: true },
-  [TabHomeEnum.history]: { page: EmptyTabPage, keepAlive: false, needsUser: true },
+  // The history shows its own sign-in placeholder, then loads its first page.
+  [TabHomeEnum.history]: { page: HistoryNewView, keepAlive: false },
   [TabHomeEnum.notification]: { page: NotificationsTabPage, keepAlive: false, needsUser: true },
   [TabHomeEnum.profile]: { page: UserDashboardPage, keepAlive: false, needsUser: true },
 };

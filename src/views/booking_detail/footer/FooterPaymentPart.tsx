@@ -1,17 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import type { BookingDetailModel } from '../../../core/models/booking/BookingDetailModel';
-import type { PaymentMethodModel } from '../../../core/models/booking/PaymentMethodModel';
-import { RequestCreateVnpayV2 } from '../../../core/models/booking/RequestCreateVnpayV2';
+import type { RequestCreateVnpayV2 } from '../../../core/models/booking/RequestCreateVnpayV2';
 import { ButtonSubmit } from '../../../widgets/ButtonSubmit';
 import { CountDownWidget } from '../../../widgets/CountDownWidget';
 import { PaymentMethodPicker } from '../../../widgets/PaymentMethodPicker';
 import type { BookingDetailFacts } from '../BookingDetailFacts';
-import { bookingPaymentRequest } from '../bookingPaymentRequest';
+import { paymentWithMethod } from '../bookingPaymentRequest';
 import { notifyRefreshBookingHistory } from '../notifyRefreshBookingHistory';
-
-function paymentOf(booking: BookingDetailModel, method: PaymentMethodModel): RequestCreateVnpayV2 {
-  return bookingPaymentRequest(booking, new RequestCreateVnpayV2({ paymentGateway: method.key }));
-}
 
 /** "Thanh toán ngay" of an open pay-later booking, with the time left to hold its place. */
 export function FooterPaymentPart({
@@ -35,7 +29,7 @@ export function FooterPaymentPart({
         label="Thanh toán ngay"
         onPressed={() =>
           PaymentMethodPicker.showModalPayment(booking.service_type, (method) =>
-            onPayment(paymentOf(booking, method)),
+            onPayment(paymentWithMethod(booking, method)),
           )
         }
       />

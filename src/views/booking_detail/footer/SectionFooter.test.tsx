@@ -10,7 +10,7 @@ import { overlayStore } from '../../../core/utils/overlayStore';
 import { BookingDetailFacts } from '../BookingDetailFacts';
 import { detailBooking } from '../fixtures/detailBooking';
 import { registerPayLaterBooking } from '../fixtures/sandboxBooking';
-import { openBookingDetailPreview } from '../preview/BookingDetailPreviewPage';
+import { openBookingDetailById } from '../../history_new/openBookingDetailById';
 import { SectionFooter } from './SectionFooter';
 
 jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
@@ -105,7 +105,7 @@ describe('paying a pay-later booking again', () => {
     expect(booking.payment_status).toBe(PaymentStatusEnum.unpaid);
     renderApp();
     await settle();
-    await act(async () => void openBookingDetailPreview(booking.id ?? ''));
+    await act(async () => void openBookingDetailById(booking.id ?? ''));
     await settle();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     expect(screen.getByTestId('count-down')).toHaveTextContent(/^Thời gian giữ chỗ: (29|30):\d\d$/);

@@ -62,7 +62,9 @@ describe('the personal tab', () => {
     const pushes = jest.spyOn(NavigationService.instance, 'pushNamed');
     await user.press(await screen.findByRole('button', { name: 'Hồ sơ bệnh án' }));
     expect(pushes.mock.calls.map(([name]) => name)).toEqual(['medical_record_view']);
-    await user.press(screen.getByRole('button', { name: 'Thông tin cá nhân' }));
+    expect(await screen.findByTestId('medical-record-view')).toBeOnTheScreen();
+    await act(async () => NavigationService.instance.pop());
+    await user.press(await screen.findByRole('button', { name: 'Thông tin cá nhân' }));
     expect(pushes.mock.calls.map(([name]) => name)).toEqual([
       'medical_record_view',
       'user_profile',

@@ -1,0 +1,40 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppColors } from '../../../app/AppTheme';
+import type { ScreenProps } from '../../../core/routes/appRoutes';
+import type { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
+import { TitledPageTemplate } from '../../../widgets/TitledPageTemplate';
+import { SectionKeToa } from './sections/SectionKeToa';
+import { SectionKetQua } from './sections/SectionKetQua';
+import { SectionKetQuaTAVO } from './sections/SectionKetQuaTAVO';
+import { SectionRating } from './sections/SectionRating';
+import { SectionChanDoan, SectionChiDinhKham, SectionKham } from './sections/SectionRecordLists';
+import { sortResultRecords } from './sortResultRecords';
+
+/** "Kết luận của bác sĩ" (route "result_test_view"): a finished booking's results. */
+export function ResultTestView({ args }: ScreenProps<ResultTestViewArgs>) {
+  const { booking } = args;
+  const sorted = sortResultRecords(booking.items?.[0]?.medical_records ?? []);
+  return (
+    <TitledPageTemplate title="Kết luận của bác sĩ">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        style={styles.body}
+        testID="result-test-view"
+      >
+        <SectionKham record={sorted.examination} />
+        <SectionChanDoan records={sorted.diagnoses} />
+        <SectionChiDinhKham records={sorted.orderedExaminations} />
+        <SectionKeToa records={sorted.prescriptions} />
+        <SectionKetQua records={sorted.results} />
+        <SectionKetQuaTAVO records={sorted.outsideResults} testID="section-outside-results" />
+        <SectionKetQuaTAVO records={sorted.outsideMedicines} testID="section-outside-medicines" />
+        <SectionRating booking={booking} />
+      </ScrollView>
+    </TitledPageTemplate>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.white },
+  content: { padding: 15 },
+});
