@@ -78,7 +78,10 @@ async function bookLater(page: Page) {
     hooks.openBooking('atClinic');
   });
   await page.getByTestId('clinic-item-clinic-hcm-q7').click();
-  await page.getByText('Gói khám sức khỏe tổng quát cơ bản').click();
+  await page
+    .getByTestId('service-card')
+    .filter({ hasText: 'Gói khám sức khỏe tổng quát cơ bản' })
+    .click();
   await page.getByText('CHỌN NGÀY KHÁM', { exact: true }).waitFor();
   await page.getByRole('button', { name: tomorrow(), exact: true }).click();
   await page.getByTestId('slot-grid').getByRole('button').nth(3).click();
