@@ -1,4 +1,5 @@
 import { MeetingChannelStandIn } from '../../../core/services/meeting/MeetingChannelStandIn';
+import { startAnswer } from '../fixtures/joinInfo';
 import { appEventBus, type AppEvent } from '../../../core/utils/AppEventBus';
 import { JoinInfo } from '../../../core/models/call/JoinInfo';
 import { MeetingViewModel } from '../meeting/MeetingViewModel';
@@ -98,21 +99,6 @@ describe('MethodChannelCoordinator.methodCallHandler', () => {
     expect(channel.hasHandler).toBe(false);
   });
 });
-
-const startAnswer = {
-  Meeting: {
-    MeetingId: 'm-1',
-    ExternalMeetingId: 'PNR1',
-    MediaRegion: 'ap-southeast-1',
-    MediaPlacement: {
-      AudioHostUrl: 'a',
-      AudioFallbackUrl: 'b',
-      SignalingUrl: 'c',
-      TurnControlUrl: 'd',
-    },
-  },
-  Attendee: { ExternalUserId: 'patient#1', AttendeeId: 'me', JoinToken: 'join-secret' },
-};
 
 describe('the join map', () => {
   it('holds the ten texts in their order, and no log line shows its token', () => {

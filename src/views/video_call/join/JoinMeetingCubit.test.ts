@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
+import { joinInfo } from '../fixtures/joinInfo';
 import { DataLoadedState, ErrorState } from '../../../core/base_bloc/BaseState';
 import { Failure } from '../../../core/models/Failure';
-import { JoinInfo } from '../../../core/models/call/JoinInfo';
 import type { VideoCallRepository } from '../../../core/repositories/VideoCallRepository';
 import { VideoCallViewArgs } from '../../../core/routes/RouteArgs';
 import { MeetingChannelStandIn } from '../../../core/services/meeting/MeetingChannelStandIn';
@@ -10,21 +10,6 @@ import { VideoCallCubit } from '../cubit/VideoCallCubit';
 import { MeetingViewModel } from '../meeting/MeetingViewModel';
 import { detailBooking } from '../../booking_detail/fixtures/detailBooking';
 import { JoinMeetingCubit } from './JoinMeetingCubit';
-
-const joinInfo = JoinInfo.fromJson({
-  Meeting: {
-    MeetingId: 'm',
-    ExternalMeetingId: 'x',
-    MediaRegion: 'r',
-    MediaPlacement: {
-      AudioHostUrl: 'a',
-      AudioFallbackUrl: 'b',
-      SignalingUrl: 'c',
-      TurnControlUrl: 'd',
-    },
-  },
-  Attendee: { ExternalUserId: 'patient#1', AttendeeId: 'me', JoinToken: 't' },
-});
 
 const booking = detailBooking(
   { id: 'b1', service_type: 'VIDEO_CALL' },

@@ -1,23 +1,8 @@
-import { JoinInfo } from '../../../core/models/call/JoinInfo';
 import { MeetingChannelStandIn } from '../../../core/services/meeting/MeetingChannelStandIn';
+import { joinInfo } from '../fixtures/joinInfo';
 import { MethodChannelCoordinator } from '../bridge/MethodChannelCoordinator';
 import { Attendee, displayName, VideoTile } from './Attendee';
 import { MeetingViewModel } from './MeetingViewModel';
-
-const joinInfo = JoinInfo.fromJson({
-  Meeting: {
-    MeetingId: 'm',
-    ExternalMeetingId: 'x',
-    MediaRegion: 'r',
-    MediaPlacement: {
-      AudioHostUrl: 'a',
-      AudioFallbackUrl: 'b',
-      SignalingUrl: 'c',
-      TurnControlUrl: 'd',
-    },
-  },
-  Attendee: { ExternalUserId: 'patient#1', AttendeeId: 'me', JoinToken: 't' },
-});
 
 function joined() {
   const channel = new MeetingChannelStandIn();
