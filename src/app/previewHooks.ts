@@ -1,5 +1,7 @@
 import type { RouteGroup } from '../core/routes/routeGroup';
-import { bookingScreens, historyScreens, mainScreens } from '../core/routes/routeGroups';
+import { bookingScreens } from '../views/booking_new/bookingGroup';
+import { historyScreens } from '../views/history_new/historyGroup';
+import { mainScreens } from '../views/main/mainGroup';
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
 import { VideoCallViewArgs } from '../core/routes/RouteArgs';

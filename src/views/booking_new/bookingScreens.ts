@@ -1,6 +1,6 @@
 // The booking group: the wizard, the online consultation, the pages they push and a booking's
 // video call, which share the booking pages, readers and the repository (see
-// core/routes/appRoutes.ts).
+// app/appRoutes.ts).
 export { BookingCampaignView } from '../booking_campaign/BookingCampaignView';
 export { BookingNewView } from './BookingNewView';
 export { DoctorDetailView } from '../doctors/DoctorDetailView';

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
-import { historyScreens, signInScreens } from '../../core/routes/routeGroups';
+import { signInScreens } from '../auth/signInGroup';
+import { historyScreens } from '../history_new/historyGroup';
 import { TabHomeEnum } from './TabHomeEnum';
 
 export interface TabPage {

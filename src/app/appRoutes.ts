@@ -1,32 +1,34 @@
 import type { ComponentType } from 'react';
-import { OnboardingView } from '../../views/auth/presentations/onboarding/OnboardingView';
-import { lazyScreen } from './routeGroup';
-import { bookingScreens, historyScreens, mainScreens, signInScreens } from './routeGroups';
-import type { RouteName } from './NavigatorName';
-import type { RouteArgsMap } from './RouteArgs';
-
-export interface ScreenProps<A> {
-  args: A;
-}
+import { lazyScreen } from '../core/routes/routeGroup';
+import type { RouteName } from '../core/routes/NavigatorName';
+import type { RouteArgsMap } from '../core/routes/RouteArgs';
+import type { ScreenProps } from '../core/routes/ScreenProps';
+import { signInScreens } from '../views/auth/signInGroup';
+import { OnboardingView } from '../views/auth/presentations/onboarding/OnboardingView';
+import { bookingScreens } from '../views/booking_new/bookingGroup';
+import { historyScreens } from '../views/history_new/historyGroup';
+import { mainScreens } from '../views/main/mainGroup';
 
 /*
  * Lazy routes. Only the splash and onboarding are on the start path; every other screen loads
- * with its group (routeGroups.ts), one chunk per group. To add a route: export its screen from
- * its group's module (for example views/booking_new/bookingScreens.ts) and register it here as
+ * with its group, one chunk per group. A group is declared beside its module in its feature
+ * folder (views/booking_new/bookingGroup.ts loads views/booking_new/bookingScreens.ts). To add
+ * a route: export its screen from its group's module and register it here as
  *
  *   my_route: lazyScreen(bookingScreens, (group) => group.MyRouteView),
  *
- * A new area of the app gets a group of its own in routeGroups.ts. Two groups must not import
- * the same file unless the start path imports it too (the bundler would load such a file up
- * front, in a common chunk): a group opens another group's screen by its route name, or a sheet
- * through its group's opener (views/auth/signInSheets.ts), never by importing it.
+ * A new area of the app gets a group of its own, declared the same way with `routeGroup`. Two
+ * groups must not import the same file unless the start path imports it too (the bundler would
+ * load such a file up front, in a common chunk): a group opens another group's screen by its
+ * route name, or a sheet through its group's opener (views/auth/signInSheets.ts), never by
+ * importing it.
  */
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };
 
 /**
  * The screens of the named routes. A name without a screen resolves to none: the reserved
- * names, and routes whose screen is not part of the app yet.
+ * names ("pdf_detail", "doctor_booking_detail_view", "emr_detail").
  */
 export const appRoutes: ScreenTable = {
   onboarding: OnboardingView,
