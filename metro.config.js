@@ -9,6 +9,12 @@ const validation = path.join(__dirname, 'src/core/validation/validation.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
 const qrCodeWithoutLogo = path.join(__dirname, 'scripts/metro/qrCodeWithoutLogo.js');
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
+// The HTML renderer's own sources: its CommonJS build requires the whole of react-native-web,
+// whose parts other chunks share; its sources import only the parts they use.
+const htmlRendererSources = path.join(
+  path.dirname(require.resolve('react-native-render-html/package.json')),
+  'src/index.ts',
+);
 
 // The bundler writes the EXPO_PUBLIC_ settings into the code it caches but leaves them out of
 // the cache key: a release exported after a preview build (whose code carries the browser tests'
@@ -30,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './LogoSVG' && context.originModulePath.includes(qrLibrary)) {
     return { type: 'sourceFile', filePath: qrCodeWithoutLogo };
+  }
+  if (moduleName === 'react-native-render-html' && platform === 'web') {
+    return { type: 'sourceFile', filePath: htmlRendererSources };
   }
   // The app's readers reach the validation library through the module that loads it lazily,
   // so the library is a chunk of its own and never part of the start path.

@@ -5,8 +5,6 @@ import type { RouteArgsMap } from '../core/routes/RouteArgs';
 import type { ScreenProps } from '../core/routes/ScreenProps';
 import { signInScreens } from '../views/auth/signInGroup';
 import { OnboardingView } from '../views/auth/presentations/onboarding/OnboardingView';
-import { bookingScreens } from '../views/booking_new/bookingGroup';
-import { historyScreens } from '../views/history_new/historyGroup';
 import { mainScreens } from '../views/main/mainGroup';
 
 /*
@@ -15,7 +13,7 @@ import { mainScreens } from '../views/main/mainGroup';
  * folder (views/booking_new/bookingGroup.ts loads views/booking_new/bookingScreens.ts). To add
  * a route: export its screen from its group's module and register it here as
  *
- *   my_route: lazyScreen(bookingScreens, (group) => group.MyRouteView),
+ *   my_route: lazyScreen(mainScreens, (group) => group.MyRouteView),
  *
  * A new area of the app gets a group of its own, declared the same way with `routeGroup`. Two
  * groups must not import the same file unless the start path imports it too (the bundler would
@@ -36,25 +34,25 @@ export const appRoutes: ScreenTable = {
   login: lazyScreen(signInScreens, (group) => group.LoginView),
   register: lazyScreen(signInScreens, (group) => group.RegisterView),
   forgot_password: lazyScreen(signInScreens, (group) => group.ForgotPasswordPage),
-  booking_campaign: lazyScreen(bookingScreens, (group) => group.BookingCampaignView),
-  booking_new_view: lazyScreen(bookingScreens, (group) => group.BookingNewView),
-  doctor_detail_view: lazyScreen(bookingScreens, (group) => group.DoctorDetailView),
-  specialty_list_view: lazyScreen(bookingScreens, (group) => group.SpecialtyListView),
-  online_consultation: lazyScreen(bookingScreens, (group) => group.OnlineConsultationView),
-  online_consultation_term: lazyScreen(bookingScreens, (group) => group.OnlineConsultationTermView),
+  booking_campaign: lazyScreen(mainScreens, (group) => group.BookingCampaignView),
+  booking_new_view: lazyScreen(mainScreens, (group) => group.BookingNewView),
+  doctor_detail_view: lazyScreen(mainScreens, (group) => group.DoctorDetailView),
+  specialty_list_view: lazyScreen(mainScreens, (group) => group.SpecialtyListView),
+  online_consultation: lazyScreen(mainScreens, (group) => group.OnlineConsultationView),
+  online_consultation_term: lazyScreen(mainScreens, (group) => group.OnlineConsultationTermView),
   // The history also shows as a tab, without an argument record.
   history_new_view: lazyScreen(
-    historyScreens,
+    mainScreens,
     (group) => group.HistoryNewView as ComponentType<ScreenProps<RouteArgsMap['history_new_view']>>,
   ),
-  result_test_view: lazyScreen(historyScreens, (group) => group.ResultTestView),
-  medical_record_view: lazyScreen(historyScreens, (group) => group.MedicalRecordView),
-  medical_record_detail: lazyScreen(historyScreens, (group) => group.MedicalRecordDetail),
-  survey_screen: lazyScreen(historyScreens, (group) => group.SurveyView),
+  result_test_view: lazyScreen(mainScreens, (group) => group.ResultTestView),
+  medical_record_view: lazyScreen(mainScreens, (group) => group.MedicalRecordView),
+  medical_record_detail: lazyScreen(mainScreens, (group) => group.MedicalRecordDetail),
+  survey_screen: lazyScreen(mainScreens, (group) => group.SurveyView),
   user_profile: lazyScreen(signInScreens, (group) => group.UserProfileView),
   family_view: lazyScreen(signInScreens, (group) => group.FamilyView),
   family_add_view: lazyScreen(signInScreens, (group) => group.FamilyAddView),
-  video_call_view: lazyScreen(bookingScreens, (group) => group.VideoCallView),
+  video_call_view: lazyScreen(mainScreens, (group) => group.VideoCallView),
   news_detail: lazyScreen(mainScreens, (group) => group.NewsDetailView),
   notification_view: lazyScreen(mainScreens, (group) => group.NotificationsPage),
   scan_qr_code: lazyScreen(mainScreens, (group) => group.ScanQrView),

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { AppColors, AppFonts, AppTheme } from '../../../app/AppTheme';
 import { MAX_FONT_SCALE } from '../../utils/AppScale';
@@ -57,8 +56,8 @@ function Pin({ marker, onPress }: { marker: MapMarker; onPress: () => void }) {
     >
       {picture ? (
         <Image
-          contentFit="contain"
           onError={() => setBroken(true)}
+          resizeMode="contain"
           source={marker.image}
           style={{ width, height: PIN_HEIGHT }}
           testID="map-marker-picture"
