@@ -3,6 +3,7 @@ import { signInScreens } from '../auth/signInGroup';
 import { HistoryNewView } from '../history_new/HistoryNewView';
 import { HomeNewView } from '../home/HomeNewView';
 import { NotificationsTabPage } from '../notifications/NotificationsView';
+import { withBell } from './personalTabBell';
 import { TabHomeEnum } from './TabHomeEnum';
 
 export interface TabPage {
@@ -15,7 +16,7 @@ export interface TabPage {
 
 /** The personal tab loads with the account group when it is first opened. */
 const UserDashboardPage = lazy(() =>
-  signInScreens.load().then((group) => ({ default: group.UserDashboardPage })),
+  signInScreens.load().then((group) => ({ default: withBell(group.UserDashboardPage) })),
 );
 
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */
