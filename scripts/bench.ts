@@ -196,7 +196,7 @@ async function main() {
       gzip: gzipSize(file),
     }))
     .sort((a, b) => b.gzip - a.gzip);
-  const history = await measureLongHistory(appWeb);
+  const history = await measureLongHistory(appWeb, appPort);
 
   const targets: Target[] = [
     { name: 'bare Expo', webRoot: bareWeb, firstScreen: 'first-screen' },
