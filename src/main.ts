@@ -31,8 +31,12 @@ export async function main(): Promise<void> {
     return;
   }
   if (process.env.EXPO_PUBLIC_PREVIEW === '1') {
-    // Loaded apart, so the hooks and what they reach never weigh on the first screen.
-    void import('./app/previewHooks').then((hooks) => hooks.installPreviewHooks());
+    // Loaded apart, so the hooks and what they reach never weigh on a release's first screen;
+    // in the preview they are in place before the first screen, so they see its every move.
+    await import('./app/previewHooks').then(
+      (hooks) => hooks.installPreviewHooks(),
+      (error: unknown) => console.error('The preview hooks did not load', error),
+    );
   }
   registerRootComponent(MyApp);
 }
