@@ -4,8 +4,9 @@
  * Hermes writes a source map whose one line is the bytecode file: a mapping's column is the
  * offset of an instruction. The bytes from one mapping to the next belong to the mapping's
  * source; they are summed per npm package (node_modules/NAME or @SCOPE/NAME) and per folder of
- * the app (src/A/B). The string table, the function headers and the literal buffers are not
- * mapped: they are reported as one figure beside the mapped bytecode.
+ * the app (src/A/B). The strings, literal buffers, regular expressions and line tables are not
+ * mapped: their sizes are read from the file's header, the rest (function headers, tables) is
+ * reported as one figure.
  *
  *   npx tsx scripts/bundleBreakdown.ts            exports android and prints the top 40
  *   npx tsx scripts/bundleBreakdown.ts FILE.map   reads a map exported before
@@ -15,7 +16,7 @@
  * A report for finding what to leave out, not a test.
  */
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 export interface BundlePiece {
@@ -28,7 +29,33 @@ export interface BundleBreakdown {
   fileBytes: number;
   /** Bytecode that the map attributes to a source. */
   mappedBytes: number;
+  /** Sections of the file that no source owns, as its header gives them (when it can be read). */
+  sections: BundlePiece[];
   pieces: BundlePiece[];
+}
+
+const HERMES_MAGIC = 0x1f1903c103bc1fc6n;
+
+/**
+ * The unmapped sections of a Hermes bytecode file, from its header (magic, version, a 20-byte
+ * hash, then 32-bit fields). Only the versions whose layout is known here are read.
+ */
+export function sectionsOf(file: Buffer): BundlePiece[] {
+  if (file.length < 128 || file.readBigUInt64LE(0) !== HERMES_MAGIC) return [];
+  const version = file.readUInt32LE(8);
+  if (version < 90 || version > 99) return [];
+  const field = (index: number) => file.readUInt32LE(32 + 4 * index);
+  const [fileLength, , , , , , , strings, , bigInts, , regExps, literals, objectKeys] = Array.from(
+    { length: 14 },
+    (_, index) => field(index),
+  );
+  const debugInfoOffset = field(19);
+  return [
+    { name: 'string storage', bytes: strings + bigInts },
+    { name: 'literal and object key buffers', bytes: literals + objectKeys },
+    { name: 'regular expressions', bytes: regExps },
+    { name: 'line tables (debug info)', bytes: fileLength - debugInfoOffset },
+  ];
 }
 
 /** `node_modules/@scope/name/...` -> `@scope/name`; `.../src/views/home/...` -> `src/views/home`. */
@@ -93,7 +120,8 @@ export function breakdownOf(
 ): BundleBreakdown {
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as HermesMap;
   const segments = segmentsOf(map.mappings);
-  const fileBytes = statSync(hbcFile).size;
+  const file = readFileSync(hbcFile);
+  const fileBytes = file.length;
   const bytes = new Map<string, number>();
   let mappedBytes = 0;
   segments.forEach((segment, index) => {
@@ -109,7 +137,7 @@ export function breakdownOf(
   const pieces = [...bytes]
     .map(([name, size]) => ({ name, bytes: size }))
     .sort((a, b) => b.bytes - a.bytes);
-  return { fileBytes, mappedBytes, pieces };
+  return { fileBytes, mappedBytes, sections: sectionsOf(file), pieces };
 }
 
 /** Exports the android bundle with its Hermes source map into `outDir`; returns the .hbc file. */
@@ -129,16 +157,19 @@ export function exportAndroidWithMap(projectDir: string, outDir: string): string
 
 export function printBreakdown(breakdown: BundleBreakdown, top: number, indent = '') {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-  const width = Math.max(...breakdown.pieces.slice(0, top).map((piece) => piece.name.length), 30);
-  console.log(
-    `${indent}${'bytecode mapped to a source'.padEnd(width)} ${kb(breakdown.mappedBytes).padStart(10)}`,
-  );
-  console.log(
-    `${indent}${'strings, headers, literal tables'.padEnd(width)} ${kb(breakdown.fileBytes - breakdown.mappedBytes).padStart(10)}`,
-  );
-  console.log(`${indent}${'-'.repeat(width + 11)}`);
-  for (const piece of breakdown.pieces.slice(0, top))
-    console.log(`${indent}${piece.name.padEnd(width)} ${kb(piece.bytes).padStart(10)}`);
+  const { fileBytes, mappedBytes, sections, pieces } = breakdown;
+  const rest = fileBytes - mappedBytes - sections.reduce((sum, section) => sum + section.bytes, 0);
+  const summary = [
+    { name: 'bytecode mapped to a source', bytes: mappedBytes },
+    ...sections,
+    { name: 'function headers and other tables', bytes: rest },
+  ];
+  const width = Math.max(...[...summary, ...pieces.slice(0, top)].map((row) => row.name.length));
+  const line = (row: BundlePiece) =>
+    console.log(`${indent}${row.name.padEnd(width)} ${kb(row.bytes).padStart(10)}`);
+  summary.forEach(line);
+  console.log(`${indent}${'-'.repeat(width + 11)}  bytecode by source:`);
+  pieces.slice(0, top).forEach(line);
 }
 
 if (require.main === module) {
