@@ -14,17 +14,22 @@ const shim = (file) => ({
   filePath: path.join(__dirname, 'scripts/metro', file),
 });
 const inPackage = (context, name) =>
-  context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
+  name.startsWith('src/')
+    ? context.originModulePath.startsWith(path.join(__dirname, name))
+    : context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`);
 
 /*
  * Library code no screen reaches, swapped for what the app does use of it. Each entry: the
- * package whose file imports, the name it imports, and what it gets instead (a file of
- * scripts/metro, or another module name). `scripts/bundleBreakdown.ts` shows what is left.
+ * package (or the app's folder) that imports, the name it imports, and what it gets instead (a
+ * file of scripts/metro, or another module name). `scripts/bundleBreakdown.ts` shows what is left.
  */
 const leftOut = [
+  // The bundler reuses a resolution for the other files of a folder: the whole folder is named.
+  ['src/core/services/maps/', 'react-native-maps', shim('mapsInUse.js')],
   ['react-native-render-html', 'ramda', shim('ramdaMapObjIndexed.js')],
   ['@native-html/transient-render-engine', 'htmlparser2', 'htmlparser2/lib/Parser'],
   ['@native-html/transient-render-engine', 'domutils', shim('domTextContent.js')],
+  ['react-native-blob-util', './json-stream', shim('blobJsonStreamLeftOut.js')],
   ['zod', './compile.js', shim('zodUnusedEntries.js')],
   ['zod', './from-json-schema.js', shim('zodUnusedEntries.js')],
 ];
