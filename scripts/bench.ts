@@ -200,7 +200,7 @@ async function main() {
       gzip: gzipSize(file),
     }))
     .sort((a, b) => b.gzip - a.gzip);
-  const history = await measureLongHistory(appWeb);
+  const history = await measureLongHistory(appWeb, appPort);
 
   const targets: Target[] = [
     { name: 'bare Expo', webRoot: bareWeb, firstScreen: 'first-screen' },
