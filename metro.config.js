@@ -30,6 +30,7 @@ const leftOut = [
   ['@native-html/transient-render-engine', 'htmlparser2', 'htmlparser2/lib/Parser'],
   ['@native-html/transient-render-engine', 'domutils', shim('domTextContent.js')],
   ['react-native-blob-util', './json-stream', shim('blobJsonStreamLeftOut.js')],
+  ['stacktrace-gps', 'source-map/lib/source-map-consumer', shim('sourceMapLeftOut.js')],
   ['zod', './compile.js', shim('zodUnusedEntries.js')],
   ['zod', './from-json-schema.js', shim('zodUnusedEntries.js')],
 ];

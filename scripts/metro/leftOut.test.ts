@@ -40,6 +40,11 @@ describe('the bundler leaves out library code no screen reaches', () => {
       { ...upstream, name: 'htmlparser2/lib/Parser' },
     ],
     ['node_modules/zod/v4/core/index.js', './compile.js', shim('zodUnusedEntries.js')],
+    [
+      'node_modules/stacktrace-gps/stacktrace-gps.js',
+      'source-map/lib/source-map-consumer',
+      shim('sourceMapLeftOut.js'),
+    ],
     ['src/core/services/maps/GoogleMapView.native.tsx', 'react-native-maps', shim('mapsInUse.js')],
     [
       'node_modules/expo-sqlite/build/SQLiteDevToolsClient.js',
