@@ -9,9 +9,9 @@
  * reported as one figure.
  *
  *   npx tsx scripts/bundleBreakdown.ts            exports android and prints the top 40
- *   npx tsx scripts/bundleBreakdown.ts FILE.map   reads a map exported before
+ *   npx tsx scripts/bundleBreakdown.ts FILE.hbc   reads a bundle exported with --source-maps
  *   BREAKDOWN_TOP=80 npx tsx scripts/bundleBreakdown.ts
- *   BREAKDOWN_WITHIN=src/core/services npx tsx scripts/bundleBreakdown.ts FILE.map   its files
+ *   BREAKDOWN_WITHIN=src/core/services npx tsx scripts/bundleBreakdown.ts FILE.hbc   its files
  *
  * A report for finding what to leave out, not a test.
  */
@@ -27,8 +27,10 @@ export interface BundlePiece {
 export interface BundleBreakdown {
   /** The .hbc file. */
   fileBytes: number;
-  /** Bytecode that the map attributes to a source. */
+  /** Bytecode that the map attributes to a source (to the piece split, when one is). */
   mappedBytes: number;
+  /** The piece split into its files, if one is. */
+  within?: string;
   /** Sections of the file that no source owns, as its header gives them (when it can be read). */
   sections: BundlePiece[];
   pieces: BundlePiece[];
@@ -137,7 +139,7 @@ export function breakdownOf(
   const pieces = [...bytes]
     .map(([name, size]) => ({ name, bytes: size }))
     .sort((a, b) => b.bytes - a.bytes);
-  return { fileBytes, mappedBytes, sections: sectionsOf(file), pieces };
+  return { fileBytes, mappedBytes, within, sections: sectionsOf(file), pieces };
 }
 
 /** Exports the android bundle with its Hermes source map into `outDir`; returns the .hbc file. */
@@ -157,13 +159,15 @@ export function exportAndroidWithMap(projectDir: string, outDir: string): string
 
 export function printBreakdown(breakdown: BundleBreakdown, top: number, indent = '') {
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-  const { fileBytes, mappedBytes, sections, pieces } = breakdown;
+  const { fileBytes, mappedBytes, within, sections, pieces } = breakdown;
   const rest = fileBytes - mappedBytes - sections.reduce((sum, section) => sum + section.bytes, 0);
-  const summary = [
-    { name: 'bytecode mapped to a source', bytes: mappedBytes },
-    ...sections,
-    { name: 'function headers and other tables', bytes: rest },
-  ];
+  const summary = within
+    ? [{ name: `bytecode of ${within}`, bytes: mappedBytes }]
+    : [
+        { name: 'bytecode mapped to a source', bytes: mappedBytes },
+        ...sections,
+        { name: 'function headers and other tables', bytes: rest },
+      ];
   const width = Math.max(...[...summary, ...pieces.slice(0, top)].map((row) => row.name.length));
   const line = (row: BundlePiece) =>
     console.log(`${indent}${row.name.padEnd(width)} ${kb(row.bytes).padStart(10)}`);
@@ -178,7 +182,7 @@ if (require.main === module) {
   const hbc = given
     ? given.replace(/\.map$/, '')
     : exportAndroidWithMap(root, path.join(root, '.bench', 'android-breakdown'));
-  const breakdown = breakdownOf(hbc, given, process.env.BREAKDOWN_WITHIN);
+  const breakdown = breakdownOf(hbc, `${hbc}.map`, process.env.BREAKDOWN_WITHIN);
   console.log(`${path.basename(hbc)}: ${(breakdown.fileBytes / 1024 / 1024).toFixed(2)} MB\n`);
   printBreakdown(breakdown, Number(process.env.BREAKDOWN_TOP ?? 40));
 }
