@@ -37,17 +37,6 @@ const leftOut = [
 // Reached only behind `__DEV__`: left out of release bundles.
 const leftOutOfRelease = [['expo-sqlite', 'expo/devtools', shim('devToolsInRelease.js')]];
 
-// The bundler writes the EXPO_PUBLIC_ settings into the code it caches but leaves them out of
-// the cache key: a release exported after a preview build (whose code carries the browser tests'
-// hooks), or with other addresses, would be served the old code. Every such setting is part of
-// the key.
-config.cacheVersion = JSON.stringify(
-  Object.keys(process.env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((name) => [name, process.env[name]]),
-);
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === '../locales/index.js' &&
@@ -79,13 +68,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The public settings are written into the code as it is transformed, so builds with other
-// values (the preview's, a deployment's) must never share transformed files.
+// The bundler writes the EXPO_PUBLIC_ settings into the code it caches but leaves them out of
+// the cache key: a release exported after a preview build (whose code carries the browser tests'
+// hooks), or with other addresses, would be served the old code. Every such setting is part of
+// the key.
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
+config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex');
 
 module.exports = config;
