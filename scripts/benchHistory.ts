@@ -35,7 +35,7 @@ async function newAccount(origin: string): Promise<string> {
   return token;
 }
 
-/** `port`: the one the release build at `webRoot` was built to call. */
+/** `port` is the one the build's server addresses were set to. */
 export async function measureLongHistory(webRoot: string, port: number): Promise<HistoryFigures> {
   const preview = await startPreview({ WEB_ROOT: webRoot }, port);
   try {
