@@ -35,4 +35,10 @@ module.exports = defineConfig([
     files: ['src/widgets/AppText.tsx', 'src/widgets/AppTextInput.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // The core draws nothing from the widgets (coreBoundary.test.ts): its few stand-in views set
+    // the app font and the text-scale cap on the platform's own text themselves.
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

@@ -9,6 +9,12 @@ const validation = path.join(__dirname, 'src/core/validation/validation.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
 const qrCodeWithoutLogo = path.join(__dirname, 'scripts/metro/qrCodeWithoutLogo.js');
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
+// The HTML renderer's own sources: its CommonJS build requires the whole of react-native-web,
+// whose parts other chunks share; its sources import only the parts they use.
+const htmlRendererSources = path.join(
+  path.dirname(require.resolve('react-native-render-html/package.json')),
+  'src/index.ts',
+);
 const shim = (file) => ({
   type: 'sourceFile',
   filePath: path.join(__dirname, 'scripts/metro', file),
@@ -46,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './LogoSVG' && context.originModulePath.includes(qrLibrary)) {
     return { type: 'sourceFile', filePath: qrCodeWithoutLogo };
+  }
+  if (moduleName === 'react-native-render-html' && platform === 'web') {
+    return { type: 'sourceFile', filePath: htmlRendererSources };
   }
   const swap = [...leftOut, ...(context.dev ? [] : leftOutOfRelease)].find(
     ([origin, name]) => name === moduleName && inPackage(context, origin),

@@ -47,6 +47,15 @@ describe('the release web build', () => {
     expect(withHooks).toEqual([]);
   });
 
+  it('loads only its start file up front: the lazy groups share no file outside it', () => {
+    // A file two lazy chunks share would go to a common chunk that the page loads before the
+    // first screen (see app/appRoutes.ts and app/sharedByGroups.ts).
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const upFront = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((tag) => tag[1]);
+    expect(upFront).toHaveLength(1);
+    expect(upFront[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
+  });
+
   it('walks the same first road as the preview', async () => {
     await walkSmokeRoad(preview, 'e2e/artifacts/release-smoke.png');
   });

@@ -7,6 +7,8 @@ import { AppSettings, MissingSettingsError } from './core/services/settings/AppS
 import { TrackingManager } from './core/services/crash/TrackingManager';
 import { NotificationManager } from './core/services/push/NotificationManager';
 import { DownloadManager } from './core/services/downloads/DownloadManager';
+// Carries the files both lazy route groups share; it runs none of them.
+import './app/sharedByGroups';
 
 /**
  * Start-up, in order: the download manager, crash reporting, the background push handler, keep
@@ -29,8 +31,12 @@ export async function main(): Promise<void> {
     return;
   }
   if (process.env.EXPO_PUBLIC_PREVIEW === '1') {
-    // Loaded apart, so the hooks and what they reach never weigh on the first screen.
-    void import('./app/previewHooks').then((hooks) => hooks.installPreviewHooks());
+    // Loaded apart, so the hooks and what they reach never weigh on a release's first screen;
+    // in the preview they are in place before the first screen, so they see its every move.
+    await import('./app/previewHooks').then(
+      (hooks) => hooks.installPreviewHooks(),
+      (error: unknown) => console.error('The preview hooks did not load', error),
+    );
   }
   registerRootComponent(MyApp);
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useState, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { resolveScreen, type ScreenProps } from '../core/routes/appRoutes';
+import { resolveScreen } from './appRoutes';
 import { AppTheme } from './AppTheme';
 import { DialogRouteView, PageRouteView, SheetRouteView } from '../core/routes/modalRoutes';
 import {
@@ -12,6 +12,7 @@ import {
   SPLASH_ROUTE,
 } from '../core/routes/NavigatorName';
 import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
+import type { ScreenProps } from '../core/routes/ScreenProps';
 import { SplashScreenView } from '../views/auth/presentations/splash_screen/SplashScreenView';
 import { RouteErrorBoundary } from '../widgets/ErrorBoundary';
 

@@ -1,5 +1,5 @@
 import type { RouteGroup } from '../core/routes/routeGroup';
-import { bookingScreens, historyScreens, mainScreens } from '../core/routes/routeGroups';
+import { mainScreens } from '../views/main/mainGroup';
 import { NavigationService } from '../core/routes/NavigationService';
 import type { RouteName } from '../core/routes/NavigatorName';
 import { VideoCallViewArgs } from '../core/routes/RouteArgs';
@@ -46,12 +46,12 @@ export function installPreviewHooks(): void {
   registerPreviewHook('openRegister', () => SignInSheets.showRegister());
   registerPreviewHook('openRegisterNew', (phone: string) => SignInSheets.showRegisterNew(phone));
   registerPreviewHook('openForgotPassword', () => SignInSheets.showForgotPassword());
-  forwardHooks(mainScreens, ['setEventsPollPeriod']);
   // The booking's detail page, as its history card opens it; answers at once.
   registerPreviewHook('openBookingDetail', (bookingId: string) => {
-    void historyScreens.load().then((group) => group.openBookingDetailById(bookingId));
+    void mainScreens.load().then((group) => group.openBookingDetailById(bookingId));
   });
-  forwardHooks(bookingScreens, [
+  forwardHooks(mainScreens, [
+    'setEventsPollPeriod',
     'openBooking',
     'openDoctorDetail',
     'continuedDoctors',

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../app/AppTheme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
-import { MIN_TOUCH_SIZE, withTouchArea } from './TouchTarget';
+import { MIN_TOUCH_SIZE, withTouchArea } from '../core/utils/touchArea';
 import { useNumberTransition } from './useValueTransition';
 
 const ZONE_MS = 200;

@@ -4,15 +4,24 @@ import type { ImageStyle, StyleProp } from 'react-native';
 export interface NetworkPictureProps {
   uri: string;
   fit: ImageContentFit;
-  onError: () => void;
+  onError?: () => void;
   style?: StyleProp<ImageStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A picture from the network through the phone's shared disk cache. */
-export function NetworkPicture({ uri, fit, onError, style, testID }: NetworkPictureProps) {
+export function NetworkPicture({
+  uri,
+  fit,
+  onError,
+  style,
+  accessibilityLabel,
+  testID,
+}: NetworkPictureProps) {
   return (
     <Image
+      accessibilityLabel={accessibilityLabel}
       cachePolicy="disk"
       contentFit={fit}
       onError={onError}

@@ -13,9 +13,17 @@ const resizeModes: Record<string, ImageResizeMode> = {
  * The web form: the browser's own image and cache draw the same picture, so the phone image
  * library is not loaded with every screen that shows one.
  */
-export function NetworkPicture({ uri, fit, onError, style, testID }: NetworkPictureProps) {
+export function NetworkPicture({
+  uri,
+  fit,
+  onError,
+  style,
+  accessibilityLabel,
+  testID,
+}: NetworkPictureProps) {
   return (
     <Image
+      accessibilityLabel={accessibilityLabel}
       onError={onError}
       resizeMode={resizeModes[fit] ?? 'cover'}
       source={{ uri }}

@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '../app/AppTheme';
 import { AppText } from './AppText';
 import { SpacingRow } from './SpacingRow';
-import { MIN_TOUCH_SIZE } from './TouchTarget';
+import { MIN_TOUCH_SIZE } from '../core/utils/touchArea';
 import { useColorTransition } from './useValueTransition';
 
 /** One choice of a radio list. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from './AppText';
-import { MIN_TOUCH_SIZE, withTouchArea } from './TouchTarget';
+import { MIN_TOUCH_SIZE, withTouchArea } from '../core/utils/touchArea';
 
 export interface TextLinkProps {
   onPress: () => void;

@@ -1,13 +1,10 @@
-import { createCustomEqual } from 'fast-equals';
 import { Failure } from '../models/Failure';
+import { deepEqual } from '../utils/deepEqual';
 
 /** Structural equality in which a Failure only equals itself. */
-export const valuesEqual = createCustomEqual({
-  createCustomConfig: (config) => ({
-    areObjectsEqual: (a, b, state) =>
-      a instanceof Failure || b instanceof Failure ? a === b : config.areObjectsEqual(a, b, state),
-  }),
-});
+export function valuesEqual(a: unknown, b: unknown): boolean {
+  return deepEqual(a, b, (value) => value instanceof Failure);
+}
 
 /** States of different classes are never equal; otherwise their values decide. */
 export function statesEqual(a: unknown, b: unknown): boolean {

@@ -1,11 +1,17 @@
 import type { PaginationModel } from '../models/PaginationModel';
 import { NotiStatusEnum, NotiStatusEnumDetail } from '../models/notification/NotiStatusEnum';
 import type { ResponseGetNotifications } from '../models/notification/ResponseGetNotifications';
-import { mainScreens } from '../routes/routeGroups';
+import { routeGroup } from '../routes/routeGroup';
 import { ApiMethods } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
 import { AppStorages } from '../services/storage/AppStorages';
+
+/**
+ * The inbox's reader builds its schema as its file loads, so it comes in a chunk of its own after
+ * the validation library, off the start path that registers the push token.
+ */
+const inboxReader = routeGroup(() => import('../models/notification/ResponseGetNotifications'));
 
 /** The inbox of the signed-in user, and this device's push-token registration. */
 export class NotificationRepository {
@@ -40,9 +46,7 @@ export class NotificationRepository {
     paging?: PaginationModel,
   ): Promise<RepoResult<ResponseGetNotifications>> {
     return guarded(async () => {
-      // The push-token calls are on the start path; the inbox's reader comes with the main
-      // screen's group, whose inbox page is the only caller.
-      const { ResponseGetNotifications } = await mainScreens.load();
+      const { ResponseGetNotifications } = await inboxReader.load();
       const answer = await ApiMethods.get(ApiUrl.getNotifications, {
         sort_createdAt: 'desc',
         status: status === NotiStatusEnum.all ? undefined : NotiStatusEnumDetail.toWire(status),

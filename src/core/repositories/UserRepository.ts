@@ -1,10 +1,7 @@
-import { z } from 'zod';
-import type { EventsModel } from '../models/EventsModel';
 import type { RequestSumitLoginModel } from '../models/RequestSumitLoginModel';
 import type { RequestUploadFileModel } from '../models/RequestUploadFileModel';
 import type { ResponseModel } from '../models/ResponseModel';
 import { UserInfoModel } from '../models/UserInfoModel';
-import { mainScreens } from '../routes/routeGroups';
 import { ApiMethods } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
@@ -176,22 +173,6 @@ export class UserRepository {
       return fromEnvelope(
         await ApiMethods.delete(ApiUrl.submitDeleteAccount, { otp: code }),
         accepted,
-      );
-    });
-  }
-
-  /** The user's pending video calls; anything thrown on the way is raised as the format error. */
-  getUserEvents(): Promise<RepoResult<EventsModel[]>> {
-    return guarded(async () => {
-      // The profile calls are on the start path; the events' reader comes with the main
-      // screen's group, the only caller (a chunk of its own would share the readers' library).
-      const { EventsModel } = await mainScreens.load();
-      const answer = await ApiMethods.get(ApiUrl.getUserEvents, {
-        type: 'VIDEO_CALL',
-        status: 'PENDING',
-      });
-      return fromEnvelope(answer, (data) =>
-        z.array(z.unknown()).parse(data).map(EventsModel.fromJson),
       );
     });
   }

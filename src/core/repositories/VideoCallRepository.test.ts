@@ -6,7 +6,7 @@ import { EventsModel } from '../models/EventsModel';
 import { JoinInfo } from '../models/call/JoinInfo';
 import { AppStorages } from '../services/storage/AppStorages';
 import { FormatError } from '../utils/Console';
-import { UserRepository } from './UserRepository';
+import { UserEventsRepository } from './UserEventsRepository';
 import { VideoCallRepository } from './VideoCallRepository';
 
 const api = `${TEST_ORIGIN}/api`;
@@ -104,8 +104,8 @@ describe('VideoCallRepository against the sandbox', () => {
   });
 });
 
-describe('UserRepository.getUserEvents', () => {
-  const users = new UserRepository();
+describe('UserEventsRepository.getUserEvents', () => {
+  const users = new UserEventsRepository();
 
   it('reads an empty list as no events, and an event without survey or service', async () => {
     await signIn();

@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { renderApp } from '../../../test/renderApp';
-import { AppText } from '../../widgets/AppText';
-import { appRoutes } from './appRoutes';
+import { appRoutes } from '../../app/appRoutes';
 import { openSheet } from './modalRoutes';
 import { NavigationService, NavigatorName } from './NavigationService';
 import { BookingCampaignViewArgs, HistoryNewViewArgs, VideoCallViewArgs } from './RouteArgs';
@@ -18,9 +17,9 @@ const saved = { ...appRoutes };
 function Page({ label }: { label: string }) {
   return (
     <View>
-      <AppText>{label}</AppText>
+      <Text>{label}</Text>
       <Pressable onPress={() => navigation.pop(`${label} done`)}>
-        <AppText>close {label}</AppText>
+        <Text>close {label}</Text>
       </Pressable>
     </View>
   );
@@ -80,7 +79,7 @@ describe('NavigationService', () => {
     let sheetResult: unknown = 'pending';
     await act(async () => {
       void navigation.pushNamed('booking_campaign', new BookingCampaignViewArgs('C2'));
-      void openSheet(() => <AppText>sheet body</AppText>).then((value) => (sheetResult = value));
+      void openSheet(() => <Text>sheet body</Text>).then((value) => (sheetResult = value));
     });
     expect(await screen.findByText('sheet body')).toBeTruthy();
     expect(navigation.routeStack()).toEqual(['main_screen', 'booking_campaign', 'app_sheet']);
@@ -91,7 +90,7 @@ describe('NavigationService', () => {
 
   it('closes a dismissible sheet on a tap above it', async () => {
     const { user } = await openMain();
-    await act(async () => void openSheet(() => <AppText>tap outside</AppText>));
+    await act(async () => void openSheet(() => <Text>tap outside</Text>));
     await user.press(await screen.findByTestId('modal-backdrop'));
     expect(navigation.routeStack()).toEqual(['main_screen']);
   });

@@ -1,7 +1,10 @@
 import { lazy, type ComponentType } from 'react';
 import { loadValidation } from '../validation/validation';
 
-/** A group of screens that load together: `load()` fetches and runs the group's code once. */
+/**
+ * A group of screens (or a reader kept off the start path) that load together: `load()` fetches
+ * and runs the group's code once, after the validation library.
+ */
 export interface RouteGroup<G> {
   load(): Promise<G>;
 }

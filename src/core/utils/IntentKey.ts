@@ -1,9 +1,9 @@
-import { getRandomBytes } from 'expo-crypto';
-import { deepEqual } from 'fast-equals';
+import { deepEqual } from './deepEqual';
+import { secureRandomBytes } from './secureRandomBytes';
 
 /** 128 random bits as 32 hexadecimal digits. */
 export function newIdempotencyKey(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(secureRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /**

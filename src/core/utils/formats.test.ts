@@ -49,6 +49,32 @@ describe('dates and times (Asia/Ho_Chi_Minh)', () => {
     ).toBe('03/02/2026');
   });
 
+  it.each([
+    ['29/02/2024', 'dd/MM/yyyy', '2024-02-29 00:00'],
+    ['01/01/1990 ghi chú', 'dd/MM/yyyy', '1990-01-01 00:00'],
+    ['2026-12-31', 'yyyy-MM-dd', '2026-12-31 00:00'],
+    ['05/03/26', 'dd/MM/yy', '2026-03-05 00:00'],
+    ['24/12/2026 10:30', 'dd/MM/yyyy HH:mm', '2026-12-24 10:30'],
+  ])('reads %s with %s', (text, pattern, read) => {
+    expect(AppDateTime.format(AppDateTime.convertDate(text, pattern), 'yyyy-MM-dd HH:mm')).toBe(
+      read,
+    );
+  });
+
+  it.each([
+    ['29/02/2026', 'dd/MM/yyyy'],
+    ['31/04/2026', 'dd/MM/yyyy'],
+    ['00/01/2026', 'dd/MM/yyyy'],
+    ['01/13/2026', 'dd/MM/yyyy'],
+    ['1/2/2026', 'dd/MM/yyyy'],
+    ['01-02-2026', 'dd/MM/yyyy'],
+    ['ab/cd/efgh', 'dd/MM/yyyy'],
+    ['2026/12/31', 'yyyy-MM-dd'],
+    ['24/12/2026 25:00', 'dd/MM/yyyy HH:mm'],
+  ])('refuses %s read with %s', (text, pattern) => {
+    expect(() => AppDateTime.convertDate(text, pattern)).toThrow();
+  });
+
   it('counts age by calendar year only', () => {
     const year = new Date().getFullYear();
     expect(AppDateTime.getAge(`${year - 30}-12-31`)).toBe('30');

@@ -1,5 +1,5 @@
 // The account group: the sign-in sheets and pages, and the account's own pages (profile, family,
-// the personal tab), which share the code and password inputs (see core/routes/appRoutes.ts).
+// the personal tab), which share the code and password inputs (see app/appRoutes.ts).
 export {
   ForgotPasswordPage,
   ForgotPasswordView,

@@ -1,4 +1,4 @@
-import { signInScreens } from '../../core/routes/routeGroups';
+import { signInScreens } from './signInGroup';
 
 /** Opens the sign-in sheets from anywhere; their code loads with the sign-in group on first use. */
 export const SignInSheets = {

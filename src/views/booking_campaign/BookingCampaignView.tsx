@@ -10,7 +10,7 @@ import {
 } from '../../core/base_bloc/BaseState';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { CampaignBookingStep as Step } from '../../core/enums/booking/CampaignBookingStep';
-import type { ScreenProps } from '../../core/routes/appRoutes';
+import type { ScreenProps } from '../../core/routes/ScreenProps';
 import { NavigatorName, popContextRoute } from '../../core/routes/NavigationService';
 import type { BookingCampaignViewArgs } from '../../core/routes/RouteArgs';
 import { AppMessage, closeAllLoading, showLoading } from '../../core/utils/AppMessage';

@@ -8,7 +8,7 @@ import {
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { BookingStepEnum } from '../../core/enums/booking/BookingStepEnum';
 import { BookingTypeEnumDetail } from '../../core/enums/booking/BookingTypeEnum';
-import type { ScreenProps } from '../../core/routes/appRoutes';
+import type { ScreenProps } from '../../core/routes/ScreenProps';
 import { popContextRoute } from '../../core/routes/NavigationService';
 import type { BookingNewViewArgs } from '../../core/routes/RouteArgs';
 import { AppMessage } from '../../core/utils/AppMessage';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../app/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../core/base_bloc/errorStates';
-import type { ScreenProps } from '../../core/routes/appRoutes';
+import type { ScreenProps } from '../../core/routes/ScreenProps';
 import { popContextRoute } from '../../core/routes/NavigationService';
 import type { DoctorDetailViewArgs } from '../../core/routes/RouteArgs';
 import { AppBarWidget } from '../../widgets/AppBarWidget';

@@ -3,6 +3,7 @@ import { BookingTypeEnum } from '../../core/enums/booking/BookingTypeEnum';
 import { NavigationService } from '../../core/routes/NavigationService';
 import { BookingNewViewArgs, HistoryNewViewArgs } from '../../core/routes/RouteArgs';
 import { openPage } from '../../core/routes/modalRoutes';
+import { CalendarEvent } from '../developer/CalendarEvent';
 
 /** The shortcut tiles of the home tab's grid. */
 export enum MainServicesEnum {
@@ -38,11 +39,8 @@ const navigation = () => NavigationService.instance;
 const openWizard = (type?: BookingTypeEnum) => () =>
   void navigation().pushNamed('booking_new_view', new BookingNewViewArgs(type));
 
-/** The calendar demo page has no route name: it is pushed as a plain page, loaded when asked for. */
-const openCalendarDemo = () =>
-  void import('../developer/CalendarEvent').then(({ CalendarEvent }) =>
-    openPage(() => createElement(CalendarEvent)),
-  );
+/** The calendar demo page has no route name: it is pushed as a plain page. */
+const openCalendarDemo = () => openPage(() => createElement(CalendarEvent));
 
 export const mainServiceTiles: Record<MainServicesEnum, ServiceTile> = {
   [MainServicesEnum.videoCallService]: {

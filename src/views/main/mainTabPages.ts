@@ -1,5 +1,8 @@
 import { lazy, type ComponentType } from 'react';
-import { historyScreens, signInScreens } from '../../core/routes/routeGroups';
+import { signInScreens } from '../auth/signInGroup';
+import { HistoryNewView } from '../history_new/HistoryNewView';
+import { HomeNewView } from '../home/HomeNewView';
+import { NotificationsTabPage } from '../notifications/NotificationsView';
 import { withBell } from './personalTabBell';
 import { TabHomeEnum } from './TabHomeEnum';
 
@@ -11,24 +14,9 @@ export interface TabPage {
   needsUser?: boolean;
 }
 
-/** The history loads with its group when its tab is first opened. */
-const HistoryNewView = lazy(() =>
-  historyScreens.load().then((group) => ({ default: group.HistoryNewView })),
-);
-
 /** The personal tab loads with the account group when it is first opened. */
 const UserDashboardPage = lazy(() =>
   signInScreens.load().then((group) => ({ default: withBell(group.UserDashboardPage) })),
-);
-
-/** The home tab and the inbox load with the main screen's first visit to them, in their own chunks. */
-const HomeNewView = lazy(() =>
-  import('../home/HomeNewView').then((module) => ({ default: module.HomeNewView })),
-);
-const NotificationsTabPage = lazy(() =>
-  import('../notifications/NotificationsView').then((module) => ({
-    default: module.NotificationsTabPage,
-  })),
 );
 
 /** The pages of the tabs; the centre tab has none, it opens the online consultation. */

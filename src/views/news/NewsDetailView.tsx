@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../app/AppTheme';
-import type { ScreenProps } from '../../core/routes/appRoutes';
+import type { ScreenProps } from '../../core/routes/ScreenProps';
 import type { NewsDetailViewArgs } from '../../core/routes/RouteArgs';
 import { AppWebView } from '../../core/services/web_view/AppWebView';
 import { Console } from '../../core/utils/Console';

@@ -6,7 +6,7 @@ import {
   LoadingCompleteStateWithoutProps,
 } from '../../core/base_bloc/BaseState';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
-import type { ScreenProps } from '../../core/routes/appRoutes';
+import type { ScreenProps } from '../../core/routes/ScreenProps';
 import { popContextRoute } from '../../core/routes/NavigationService';
 import type { OnlineConsultationViewArgs } from '../../core/routes/RouteArgs';
 import { AppMessage } from '../../core/utils/AppMessage';

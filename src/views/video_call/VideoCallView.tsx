@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataLoadedState, ErrorState } from '../../core/base_bloc/BaseState';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
-import type { ScreenProps } from '../../core/routes/appRoutes';
+import type { ScreenProps } from '../../core/routes/ScreenProps';
 import { NavigationService, popContextRoute } from '../../core/routes/NavigationService';
 import type { VideoCallViewArgs } from '../../core/routes/RouteArgs';
 import { AppMessage } from '../../core/utils/AppMessage';

@@ -8,6 +8,7 @@ import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
 import { NetworkImageWidget } from '../NetworkImageWidget';
 import { webAddress } from '../../core/utils/webAddress';
+import { DownloadViews } from '../../views/file_preview/DownloadViews';
 import { isPdfFile } from './fileKind';
 import { PDFViewerDetail } from './PDFViewerDetail';
 import { ZoomableArea } from './ZoomableArea';
@@ -16,10 +17,7 @@ const PANEL = '#141416';
 const LIGHT_GREY = '#E6E8EC';
 
 function openDownloads(files: readonly string[]): void {
-  // The list loads with its first use, never with the preview.
-  void import('../../views/file_preview/DownloadViews').then(({ DownloadViews }) =>
-    DownloadViews.showModal(files),
-  );
+  DownloadViews.showModal(files);
 }
 
 function RoundButton({

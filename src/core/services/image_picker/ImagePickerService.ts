@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import type { LocalFile } from '../../models/RequestUploadFileModel';
 import { localFileOf } from './localFileOf';
 
@@ -14,12 +13,12 @@ export function fittedSize(width: number, height: number): { width: number; heig
   return { width: Math.round(width * ratio), height: Math.round(height * ratio) };
 }
 
-const pickerOptions: ImagePicker.ImagePickerOptions = {
-  mediaTypes: ['images'],
-  quality: 1,
-  exif: true,
-  cameraType: ImagePicker.CameraType.back,
-};
+/** The picker and the scaler load with the first pick, in a chunk of their own. */
+const libraries = () => import('./pickerLibraries');
+
+function pickerOptions(picker: typeof ImagePicker): ImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], quality: 1, exif: true, cameraType: picker.CameraType.back };
+}
 
 /** The phone's camera and gallery: one picture, at most 1800 x 1800. */
 export class ImagePickerService {
@@ -43,17 +42,19 @@ export class ImagePickerService {
   }
 
   private async launch(source: ImageSource): Promise<ImagePicker.ImagePickerResult> {
-    if (source === 'gallery') return ImagePicker.launchImageLibraryAsync(pickerOptions);
+    const { ImagePicker: picker } = await libraries();
+    if (source === 'gallery') return picker.launchImageLibraryAsync(pickerOptions(picker));
     // The platform asks for the camera; a refusal ends the pick like a cancel.
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    const permission = await picker.requestCameraPermissionsAsync();
     if (!permission.granted) return { canceled: true, assets: null };
-    return ImagePicker.launchCameraAsync(pickerOptions);
+    return picker.launchCameraAsync(pickerOptions(picker));
   }
 
   private async fit(asset: ImagePicker.ImagePickerAsset): Promise<ImagePicker.ImagePickerAsset> {
     const size = fittedSize(asset.width, asset.height);
     if (size.width === asset.width && size.height === asset.height) return asset;
     const png = asset.mimeType === 'image/png';
+    const { ImageManipulator, SaveFormat } = await libraries();
     const rendered = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
     const saved = await rendered.saveAsync({
       format: png ? SaveFormat.PNG : SaveFormat.JPEG,

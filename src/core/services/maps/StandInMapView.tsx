@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppColors, AppTheme } from '../../../app/AppTheme';
-import { AppText } from '../../../widgets/AppText';
-import { withTouchArea } from '../../../widgets/TouchTarget';
+import { AppColors, AppFonts, AppTheme } from '../../../app/AppTheme';
+import { MAX_FONT_SCALE } from '../../utils/AppScale';
+import { withTouchArea } from '../../utils/touchArea';
 import { projectToBox } from './mercator';
 import type { AppMapViewProps, MapCamera, MapMarker, MapStyleElement } from './MapTypes';
 import { cameraFitting, cameraOnPosition, spreadPins, type FrameMargin } from './standInFraming';
@@ -57,8 +56,8 @@ function Pin({ marker, onPress }: { marker: MapMarker; onPress: () => void }) {
     >
       {picture ? (
         <Image
-          contentFit="contain"
           onError={() => setBroken(true)}
+          resizeMode="contain"
           source={marker.image}
           style={{ width, height: PIN_HEIGHT }}
           testID="map-marker-picture"
@@ -75,9 +74,9 @@ function InfoWindow({ title, x, y }: { title: string; x: number; y: number }) {
   return (
     <View style={[styles.infoAnchor, { left: x - INFO_WIDTH / 2, top: y - PIN_HEIGHT - 4 }]}>
       <View style={[styles.info, AppTheme.defaultBoxShadow]} testID="map-info-window">
-        <AppText numberOfLines={2} style={styles.infoText}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} numberOfLines={2} style={styles.infoText}>
           {title}
-        </AppText>
+        </Text>
       </View>
     </View>
   );
@@ -169,5 +168,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: AppColors.white,
   },
-  infoText: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  infoText: {
+    color: AppColors.body,
+    fontFamily: AppFonts.semiBold,
+    fontSize: 13,
+    textAlign: 'center',
+  },
 });

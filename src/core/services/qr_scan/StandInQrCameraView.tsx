@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../widgets/AppText';
-import { AppTextInput } from '../../../widgets/AppTextInput';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AppFonts } from '../../../app/AppTheme';
+import { MAX_FONT_SCALE } from '../../utils/AppScale';
 import type { QrCameraViewProps } from './QrCameraTypes';
 import { QrScanStandIn } from './QrScanStandIn';
 
@@ -22,11 +22,12 @@ export function StandInQrCameraView({ onCode, children, style }: QrCameraViewPro
     <View style={[styles.camera, style]} testID="qr-camera">
       {children}
       <View style={styles.entry}>
-        <AppTextInput
+        <TextInput
           accessibilityLabel="Nội dung mã QR"
           onChangeText={setText}
           onSubmitEditing={read}
           placeholder="Nhập nội dung mã QR"
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           placeholderTextColor="#9AA0AE"
           returnKeyType="done"
           style={styles.field}
@@ -40,7 +41,9 @@ export function StandInQrCameraView({ onCode, children, style }: QrCameraViewPro
           style={styles.read}
           testID="qr-camera-read"
         >
-          <AppText style={styles.readText}>Đọc mã</AppText>
+          <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.readText}>
+            Đọc mã
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -62,7 +65,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#FFFFFF',
     color: '#1C1E24',
+    fontFamily: AppFonts.regular,
     fontSize: 14,
+    outlineWidth: 0,
   },
   read: {
     minWidth: 72,
@@ -73,5 +78,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#2F3492',
   },
-  readText: { color: '#FFFFFF', fontWeight: '700' },
+  readText: { color: '#FFFFFF', fontFamily: AppFonts.bold, fontSize: 16 },
 });

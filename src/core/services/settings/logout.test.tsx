@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
-import { AppText } from '../../../widgets/AppText';
 import { UserInfoModel } from '../../models/UserInfoModel';
-import { appRoutes } from '../../routes/appRoutes';
+import { appRoutes } from '../../../app/appRoutes';
 import { NavigationService } from '../../routes/NavigationService';
 import { AppStorages } from '../storage/AppStorages';
 import { currentUser } from '../user/currentUser';
@@ -20,9 +20,9 @@ const saved = { ...appRoutes };
 const unsubscribe = `${TEST_ORIGIN}/api/client/auth/notifications/logout`;
 
 beforeEach(() => {
-  appRoutes.main_screen = () => <AppText>main</AppText>;
-  appRoutes.onboarding = () => <AppText>onboarding</AppText>;
-  appRoutes.notification_view = () => <AppText>inbox</AppText>;
+  appRoutes.main_screen = () => <Text>main</Text>;
+  appRoutes.onboarding = () => <Text>onboarding</Text>;
+  appRoutes.notification_view = () => <Text>inbox</Text>;
 });
 afterAll(() => Object.assign(appRoutes, saved));
 

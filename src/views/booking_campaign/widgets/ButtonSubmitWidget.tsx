@@ -7,7 +7,7 @@ import { NavigatorName } from '../../../core/routes/NavigationService';
 import { useCurrentUser } from '../../../core/services/user/currentUser';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { ButtonState, ButtonSubmit } from '../../../widgets/ButtonSubmit';
-import { LoginView } from '../../auth/presentations/login/LoginView';
+import { SignInSheets } from '../../auth/signInSheets';
 import type { BookingCampaignCubit } from '../BookingCampaignCubit';
 
 /** Leaves the campaign for the main screen, which then shows its history tab. */
@@ -65,7 +65,7 @@ export function ButtonSubmitWidget({ cubit }: { cubit: BookingCampaignCubit }) {
     AppUtils.dissmissKeyboard();
     if (!user) {
       cubit.awaitSignIn();
-      LoginView.showModal();
+      SignInSheets.showLogin();
       return;
     }
     cubit.submitChangeStep();

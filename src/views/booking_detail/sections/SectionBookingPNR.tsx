@@ -9,7 +9,8 @@ import type { PngSource } from '../../../core/services/gallery/GalleryFacility';
 import { AppMessage } from '../../../core/utils/AppMessage';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
-import { MIN_TOUCH_SIZE, TouchTarget } from '../../../widgets/TouchTarget';
+import { MIN_TOUCH_SIZE } from '../../../core/utils/touchArea';
+import { TouchTarget } from '../../../widgets/TouchTarget';
 import { SectionCard } from './SectionCard';
 
 const VIDEO_CALL_NOTE = 'Vui lòng cung cấp “Mã đặt hẹn” hoặc QR code để tra cứu thông tin đặt hẹn.';

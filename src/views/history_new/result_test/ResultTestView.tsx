@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppColors } from '../../../app/AppTheme';
-import type { ScreenProps } from '../../../core/routes/appRoutes';
+import type { ScreenProps } from '../../../core/routes/ScreenProps';
 import type { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
 import { TitledPageTemplate } from '../../../widgets/TitledPageTemplate';
 import { SectionKeToa } from './sections/SectionKeToa';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import type { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { useCurrentUser } from '../../../core/services/user/currentUser';
 import { AppImage } from '../../../widgets/AppImage';
+import { NetworkPicture } from '../../../widgets/NetworkPicture';
 import { AppText } from '../../../widgets/AppText';
 import { SignInSheets } from '../../auth/signInSheets';
 import { NotificationIcon } from '../../notifications/NotificationIcon';
@@ -50,12 +50,12 @@ function UserAvatar({ address }: { address?: string }) {
     return <AppImage name={DEFAULT_AVATAR} contentFit="cover" style={styles.avatar} />;
   }
   return (
-    <Image
-      contentFit="cover"
+    <NetworkPicture
+      fit="cover"
       onError={() => setFailed(address)}
-      source={{ uri: address }}
       style={styles.avatar}
       testID="home-avatar"
+      uri={address}
     />
   );
 }

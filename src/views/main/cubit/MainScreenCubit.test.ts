@@ -11,7 +11,7 @@ import { AppStorages } from '../../../core/services/storage/AppStorages';
 import { AppMessage } from '../../../core/utils/AppMessage';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { EventsModel } from '../../../core/models/EventsModel';
-import type { UserRepository } from '../../../core/repositories/UserRepository';
+import type { UserEventsRepository } from '../../../core/repositories/UserEventsRepository';
 import { TabHomeEnum } from '../TabHomeEnum';
 import { MainScreenCubit } from './MainScreenCubit';
 
@@ -26,7 +26,7 @@ let callScreen: IncomingCallScreenStandIn;
 function start() {
   callScreen = new IncomingCallScreenStandIn();
   cubit = new MainScreenCubit(
-    { getUserEvents: answers } as unknown as UserRepository,
+    { getUserEvents: answers } as unknown as UserEventsRepository,
     new CallCommingConfig(callScreen),
   );
   cubit.start();
@@ -109,7 +109,7 @@ describe('at start', () => {
     callScreen = new IncomingCallScreenStandIn();
     callScreen.calls = [{ extra: { meeting_id: 'M1' } }];
     cubit = new MainScreenCubit(
-      { getUserEvents: answers } as unknown as UserRepository,
+      { getUserEvents: answers } as unknown as UserEventsRepository,
       new CallCommingConfig(callScreen),
     );
     cubit.start();

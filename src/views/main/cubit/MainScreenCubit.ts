@@ -13,7 +13,7 @@ import { EXPIRED_SIGN_IN_TEXT } from '../../../core/models/Failure';
 import { appEventBus, type AppEvent, type AppEventObserver } from '../../../core/utils/AppEventBus';
 import { AppMessage } from '../../../core/utils/AppMessage';
 import { eventsPoll } from '../eventsPoll';
-import { UserRepository } from '../../../core/repositories/UserRepository';
+import { UserEventsRepository } from '../../../core/repositories/UserEventsRepository';
 import { TabHomeEnum } from '../TabHomeEnum';
 import { MainScreenState } from './MainScreenState';
 
@@ -32,7 +32,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements AppEventO
   private stopCallEvents?: () => void;
 
   constructor(
-    private readonly events = new UserRepository(),
+    private readonly events = new UserEventsRepository(),
     private readonly calls = CallCommingConfig.instance,
   ) {
     super(new MainScreenState());

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../app/AppTheme';
 import type { TermModel } from '../../../core/models/booking/TermModel';
 import { BookingRepository } from '../../../core/repositories/BookingRepository';
-import type { ScreenProps } from '../../../core/routes/appRoutes';
+import type { ScreenProps } from '../../../core/routes/ScreenProps';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import type { OnlineConsultationTermViewArgs } from '../../../core/routes/RouteArgs';
 import { Console } from '../../../core/utils/Console';

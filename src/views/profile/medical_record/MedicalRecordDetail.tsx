@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../app/AppTheme';
-import type { ScreenProps } from '../../../core/routes/appRoutes';
+import type { ScreenProps } from '../../../core/routes/ScreenProps';
 import type { MedicalRecordDetailArgs } from '../../../core/routes/RouteArgs';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';

@@ -5,7 +5,7 @@ import { demoAccount } from '../../../../sandbox/data/users';
 import { renderRoute } from '../../../../test/renderApp';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../test/sandbox';
 import type { UserInfoModel } from '../../../core/models/UserInfoModel';
-import { appRoutes } from '../../../core/routes/appRoutes';
+import { appRoutes } from '../../../app/appRoutes';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { BookingCampaignViewArgs, UserProfileViewArgs } from '../../../core/routes/RouteArgs';
 import { GeoCache } from '../../../core/services/geo/GeoCache';

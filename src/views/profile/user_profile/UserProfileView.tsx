@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, AppTheme } from '../../../app/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../../core/base_bloc/cubitHooks';
 import type { UserInfoModel } from '../../../core/models/UserInfoModel';
-import type { ScreenProps } from '../../../core/routes/appRoutes';
+import type { ScreenProps } from '../../../core/routes/ScreenProps';
 import { popContextRoute } from '../../../core/routes/NavigationService';
 import type { UserProfileViewArgs } from '../../../core/routes/RouteArgs';
 import { currentUser } from '../../../core/services/user/currentUser';

@@ -7,7 +7,7 @@ import {
   useCubitState,
 } from '../../../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../../../core/base_bloc/errorStates';
-import type { ScreenProps } from '../../../../core/routes/appRoutes';
+import type { ScreenProps } from '../../../../core/routes/ScreenProps';
 import type { ForgotPasswordArgs } from '../../../../core/routes/RouteArgs';
 import { BottomSheetWidget } from '../../../../widgets/BottomSheetWidget';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';

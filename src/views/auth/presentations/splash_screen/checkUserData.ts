@@ -2,7 +2,7 @@ import { Failure } from '../../../../core/models/Failure';
 import { UserRepository } from '../../../../core/repositories/UserRepository';
 import { SPLASH_ROUTE } from '../../../../core/routes/NavigatorName';
 import { NavigationService } from '../../../../core/routes/NavigationService';
-import { mainScreens } from '../../../../core/routes/routeGroups';
+import { mainScreens } from '../../../main/mainGroup';
 import { installedAppVersion } from '../../../../core/services/app_info/installedAppVersion';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { NotificationManager } from '../../../../core/services/push/NotificationManager';

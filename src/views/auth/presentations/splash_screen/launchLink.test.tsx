@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../../test/renderApp';
 import { TEST_ORIGIN } from '../../../../../test/sandbox';
-import { appRoutes } from '../../../../core/routes/appRoutes';
+import { appRoutes } from '../../../../app/appRoutes';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { LinkSource } from '../../../../core/services/links/LinkSource';

@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { lazyScreen } from '../../../../core/routes/routeGroup';
-import { signInScreens } from '../../../../core/routes/routeGroups';
+import { signInScreens } from '../../../auth/signInGroup';
 import { UserProfileViewArgs } from '../../../../core/routes/RouteArgs';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import type { BookingCampaignCubit } from '../../BookingCampaignCubit';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
-import { MIN_TOUCH_SIZE, TouchTarget } from '../../../../widgets/TouchTarget';
+import { MIN_TOUCH_SIZE } from '../../../../core/utils/touchArea';
+import { TouchTarget } from '../../../../widgets/TouchTarget';
 
 const LINK_LINE = 20;
 

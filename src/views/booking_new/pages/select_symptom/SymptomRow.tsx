@@ -3,7 +3,7 @@ import { AppColors } from '../../../../app/AppTheme';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { AppText } from '../../../../widgets/AppText';
 import { CHECKBOX_SIZE, CheckboxCustom } from '../../../../widgets/CheckboxCustom';
-import { MIN_TOUCH_SIZE, withTouchArea } from '../../../../widgets/TouchTarget';
+import { MIN_TOUCH_SIZE, withTouchArea } from '../../../../core/utils/touchArea';
 
 /** One symptom with its check box at the right end. */
 export function SymptomRow({

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../app/AppTheme';
 import type { LocalFile } from '../../../../core/models/RequestUploadFileModel';
 import { sw } from '../../../../core/utils/AppScale';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
+import { NetworkPicture } from '../../../../widgets/NetworkPicture';
 import type { ConsultationSelectSymptomCubit } from './ConsultationSelectSymptomCubit';
 import { showDocumentPicker } from './DocumentPickerSheet';
 import { isPdfDocument } from './documentKind';
@@ -25,11 +25,11 @@ function Thumbnail({ file, onRemove }: { file: LocalFile; onRemove: () => void }
           <AppIcon name="assets/icons/pdf.svg" size={side - 22} color={AppColors.brand} />
         </View>
       ) : (
-        <Image
+        <NetworkPicture
           accessibilityLabel={name}
-          contentFit="contain"
-          source={{ uri: file.uri }}
+          fit="contain"
           style={[styles.picture, { width: side, height: side }]}
+          uri={file.uri}
         />
       )}
       <Pressable
