@@ -17,4 +17,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/unmountAfterEachTest.ts', '<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],
   testTimeout: 15000,
+  // A worker carries the app's whole module graph; after a few dozen screen tests its heap holds
+  // 1-3 GB, and freeing that at the end takes Node longer than the half second Jest waits for a
+  // worker to exit. A worker past 1 GB after a test file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
 };
