@@ -17,10 +17,13 @@ console.error = (...args: unknown[]) => {
 function failOnUnwrappedUpdates(): void {
   if (unwrappedUpdates.length === 0) return;
   const found = unwrappedUpdates.splice(0);
-  throw new Error(
-    `React drew ${found.length} update(s) outside act(...); await what the test starts:\n` +
-      found.join('\n'),
+  const failure = new Error(
+    `React drew ${found.length} update(s) outside act(...); await what the test starts ` +
+      `(the printed errors above show where each one came from):\n${found.join('\n')}`,
   );
+  // The place is in the printed errors; this hook's own lines would only hide it.
+  failure.stack = failure.message;
+  throw failure;
 }
 
 /** Registers the check; call it after the other hooks, so that it runs once they have cleaned up. */
