@@ -23,6 +23,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { findChromium, freePort, startPreview, type Preview } from '../e2e/support/preview';
 import { measureLongHistory } from './benchHistory';
+import { breakdownOf, exportAndroidWithMap, printBreakdown } from './bundleBreakdown';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
@@ -183,6 +184,9 @@ async function main() {
   const appAndroid = path.join(work, 'app-android');
   exportBundle(root, 'android', appAndroid);
   const hermes = filesUnder(appAndroid, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+  // The same bundle with its line tables written to a source map, as a release build of the app
+  // compiles it; the map tells what the bundle is made of.
+  const hermesShipped = breakdownOf(exportAndroidWithMap(root, path.join(work, 'app-android-map')));
 
   const bareWeb = baseline('bare');
   const navigationWeb = baseline('navigation');
@@ -196,7 +200,7 @@ async function main() {
       gzip: gzipSize(file),
     }))
     .sort((a, b) => b.gzip - a.gzip);
-  const history = await measureLongHistory(appWeb);
+  const history = await measureLongHistory(appWeb, appPort);
 
   const targets: Target[] = [
     { name: 'bare Expo', webRoot: bareWeb, firstScreen: 'first-screen' },
@@ -294,6 +298,7 @@ async function main() {
       (audit?.score ?? 0) >= 0.85,
     ],
     ['Hermes bundle (android export)', mb(hermes), 'at most 3.50 MB', hermes <= 3.5 * 1024 * 1024],
+    ['Hermes bundle, line tables in its map', mb(hermesShipped.fileBytes), 'reported', true],
     [
       'eager common chunk',
       commonChunk ? kb(gzipSize(filesUnder(appWeb, path.basename(commonChunk))[0])) : 'none',
@@ -322,6 +327,8 @@ async function main() {
       `${name.padEnd(goalWidth)}   ${value.padStart(24)}   ${goal.padEnd(15)} ${met ? 'met' : 'NOT MET'}`,
     );
   }
+  console.log('\nHermes bundle with its line tables in the map, largest pieces\n');
+  printBreakdown(hermesShipped, 15);
   console.log('\nLazy chunks, gzip\n');
   for (const chunk of lazyChunks)
     console.log(`${chunk.name.padEnd(goalWidth)}   ${kb(chunk.gzip).padStart(24)}`);

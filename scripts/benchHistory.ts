@@ -35,8 +35,9 @@ async function newAccount(origin: string): Promise<string> {
   return token;
 }
 
-export async function measureLongHistory(webRoot: string): Promise<HistoryFigures> {
-  const preview = await startPreview({ WEB_ROOT: webRoot });
+/** `port` is the one the build's server addresses were set to. */
+export async function measureLongHistory(webRoot: string, port: number): Promise<HistoryFigures> {
+  const preview = await startPreview({ WEB_ROOT: webRoot }, port);
   try {
     const token = await newAccount(preview.origin);
     const page = await preview.newPage();

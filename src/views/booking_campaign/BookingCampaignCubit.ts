@@ -30,11 +30,15 @@ import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard, LatestRequest } from '../../core/utils/requestGuards';
 import { profileAsUserBooking } from '../booking_new/pages/customer_info/profileAsUserBooking';
 import { addOnAmounts } from './addOnAmounts';
+import {
+  PAYMENT_METHOD_ERROR_KEY,
+  PAYMENT_METHOD_MISSING,
+  registerBooking,
+} from '../booking_new/registerBooking';
 
 export const VOUCHER_ERROR_KEY = 'voucherData';
-export const PAYMENT_METHOD_ERROR_KEY = 'paymentMethod';
+export { PAYMENT_METHOD_ERROR_KEY };
 const VOUCHER_MISSING = 'Hãy nhập thông tin voucher';
-const PAYMENT_METHOD_MISSING = 'Hãy chọn phương thức thanh toán';
 
 const SCHOOL_CAMPAIGN = 'SCHOOL';
 
@@ -292,15 +296,13 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
           return;
         }
         const request = this.campaignBookingRequest();
-        const result = await this.repository.submitBooking(request, {
-          idempotencyKey: this.bookingIntent.keyFor(request.toJson()),
-        });
+        const result = await registerBooking(this.bookingIntent, request.toJson(), (key) =>
+          this.repository.submitBooking(request, { idempotencyKey: key }),
+        );
         if (result.isErr()) {
           this.emit(new ErrorState(result.error));
           return;
         }
-        if (!result.value.id) throw new MissingCampaignData('The registration answered no id');
-        this.bookingIntent.settle();
         this.unloaded = { step: this.currentStep, id: result.value.id };
         await this.loadRegistered();
       } catch (error) {
@@ -322,16 +324,14 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
           return;
         }
         const request = this.addOnBookingRequest();
-        const result = await this.repository.submitBooking(request, {
-          idempotencyKey: this.bookingIntent.keyFor(request.toJson()),
-        });
+        const result = await registerBooking(this.bookingIntent, request.toJson(), (key) =>
+          this.repository.submitBooking(request, { idempotencyKey: key }),
+        );
         if (result.isErr()) {
           this.emit(new ErrorState(result.error));
           return;
         }
         const reply = result.value;
-        if (!reply.id) throw new MissingCampaignData('The registration answered no id');
-        this.bookingIntent.settle();
         // Nothing left to pay starts no payment, whatever method was tapped before.
         const payment =
           request.paymentMethod === PaymentMethodType.payLater

@@ -29,9 +29,13 @@ import { InFlightGuard } from '../../core/utils/requestGuards';
 import { NeedToLogin } from './BookingNewState';
 import { bookingRoad } from './bookingSteps';
 import { completeProfile } from './completeProfile';
+import {
+  PAYMENT_METHOD_ERROR_KEY,
+  PAYMENT_METHOD_MISSING,
+  registerBooking,
+} from './registerBooking';
 
-export const PAYMENT_METHOD_ERROR_KEY = 'paymentMethod';
-const PAYMENT_METHOD_MISSING = 'Hãy chọn phương thức thanh toán';
+export { PAYMENT_METHOD_ERROR_KEY };
 
 export interface ChangeStepValues {
   bookingType?: BookingTypeEnum;
@@ -211,16 +215,14 @@ export class BookingNewCubit extends Cubit<BaseState> {
         this.emit(new NeedToLogin(this.contactInfo?.phone ?? ''));
         return;
       }
-      const result = await this.repository.submitBooking(request, {
-        idempotencyKey: this.bookingIntent.keyFor(request.toJson()),
-      });
+      const result = await registerBooking(this.bookingIntent, request.toJson(), (key) =>
+        this.repository.submitBooking(request, { idempotencyKey: key }),
+      );
       if (result.isErr()) {
         this.emit(new ErrorState(result.error));
         return;
       }
       const reply = result.value;
-      if (!reply.id) throw new MissingBookingData('The registration answered no id');
-      this.bookingIntent.settle();
       this.bookingId = reply.id;
       // A free booking starts no payment, whatever method was tapped before.
       this.requestPaymentData =

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { historyScreens, signInScreens } from '../../core/routes/routeGroups';
+import { withBell } from './personalTabBell';
 import { TabHomeEnum } from './TabHomeEnum';
 
 export interface TabPage {
@@ -17,7 +18,7 @@ const HistoryNewView = lazy(() =>
 
 /** The personal tab loads with the account group when it is first opened. */
 const UserDashboardPage = lazy(() =>
-  signInScreens.load().then((group) => ({ default: group.UserDashboardPage })),
+  signInScreens.load().then((group) => ({ default: withBell(group.UserDashboardPage) })),
 );
 
 /** The home tab and the inbox load with the main screen's first visit to them, in their own chunks. */

@@ -2,13 +2,22 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../core/base_bloc/errorStates';
+import { AppColors } from '../../app/AppTheme';
 import { NavigationService } from '../../core/routes/NavigationService';
 import { currentUser } from '../../core/services/user/currentUser';
 import { AppIcon } from '../../widgets/AppIcon';
 import { NotificationCubit } from './NotificationCubit';
 
+interface NotificationIconProps {
+  /**
+   * Drawn on a light page (the personal tab): a dark bell in a grey circle, as the white one
+   * would not show there. The headers of the home screens are coloured and keep the white bell.
+   */
+  onLight?: boolean;
+}
+
 /** The bell: a red dot while something is unread; a tap opens the inbox and checks again after. */
-export function NotificationIcon() {
+export function NotificationIcon({ onLight = false }: NotificationIconProps) {
   const cubit = useOwnedCubit(() => new NotificationCubit(true));
   useCubitState(cubit);
   useCubitListener(cubit, toastOnError);
@@ -36,8 +45,12 @@ export function NotificationIcon() {
       style={styles.target}
       testID="notification-bell"
     >
-      <View style={styles.circle}>
-        <AppIcon name="assets/icons/bell2.svg" size={20} color="#FFFFFF" />
+      <View style={[styles.circle, onLight && styles.circleOnLight]}>
+        <AppIcon
+          name="assets/icons/bell2.svg"
+          size={20}
+          color={onLight ? AppColors.body : AppColors.white}
+        />
         <Animated.View
           style={[styles.dot, { width: dot, height: dot }]}
           testID={hasUnread ? 'bell-unread-dot' : undefined}
@@ -57,5 +70,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  circleOnLight: { backgroundColor: '#F4F5F6' },
   dot: { position: 'absolute', top: 0, right: 0, borderRadius: 6, backgroundColor: '#EC1C24' },
 });

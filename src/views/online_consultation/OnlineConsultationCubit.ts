@@ -26,9 +26,13 @@ import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard } from '../../core/utils/requestGuards';
 import { completeProfile, isProfileComplete } from '../booking_new/completeProfile';
 import { OnlineConsultationSteps, OnlineConsultationStepsDetail } from './OnlineConsultationSteps';
+import {
+  PAYMENT_METHOD_ERROR_KEY,
+  PAYMENT_METHOD_MISSING,
+  registerBooking,
+} from '../booking_new/registerBooking';
 
-export const PAYMENT_METHOD_ERROR_KEY = 'paymentMethod';
-const PAYMENT_METHOD_MISSING = 'Hãy chọn phương thức thanh toán';
+export { PAYMENT_METHOD_ERROR_KEY };
 
 /** The form-field name of every document of the upload. */
 const DOCUMENT_FIELD = 'files';
@@ -185,19 +189,19 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
         booking: request.toJson(),
         documents: this.symptomDocuments.map((file) => [file.uri, file.fileName ?? null]),
       };
-      const result = await this.repository.submitOnlineConsultationBooking(
-        request,
-        documents.length > 0 ? documents : undefined,
-        this.uploaded,
-        { idempotencyKey: this.bookingIntent.keyFor(intent) },
+      const result = await registerBooking(this.bookingIntent, intent, (key) =>
+        this.repository.submitOnlineConsultationBooking(
+          request,
+          documents.length > 0 ? documents : undefined,
+          this.uploaded,
+          { idempotencyKey: key },
+        ),
       );
       if (result.isErr()) {
         this.emit(new ErrorState(result.error));
         return;
       }
       const reply = result.value;
-      if (!reply.id) throw new MissingBookingData('The registration answered no id');
-      this.bookingIntent.settle();
       void this.submitUpdateUserInfo();
       this.bookingId = reply.id;
       this.requestPaymentData = this.requestPaymentData?.copyWith({ pnr: reply.pnr });

@@ -39,6 +39,22 @@ describe('the personal tab', () => {
     expect(screen.getByText('Phiên bản: 2.3.1')).toBeOnTheScreen();
   });
 
+  it('shows the bell in the title row with its unread dot, and opens the inbox from it', async () => {
+    await signInDemo();
+    const { user } = await openPersonalTab();
+    const page = within(await screen.findByTestId('user-dashboard'));
+    const bell = await page.findByRole('button', { name: 'Thông báo, có thông báo chưa đọc' });
+    expect(page.getByTestId('bell-unread-dot')).toBeOnTheScreen();
+    await user.press(bell);
+    await waitFor(() =>
+      expect(NavigationService.instance.routeStack()).toEqual([
+        'splash',
+        'main_screen',
+        'notification_view',
+      ]),
+    );
+  });
+
   it('shows the phone number twice for a user without a name, and the name once it is saved', async () => {
     delete demo().profile.name;
     await signInDemo();

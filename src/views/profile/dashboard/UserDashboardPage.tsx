@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../app/AppTheme';
@@ -17,8 +18,16 @@ const actions: Record<DashboardEnum, () => void> = {
   [DashboardEnum.logOut]: showLogoutConfirmation,
 };
 
+interface UserDashboardPageProps {
+  /**
+   * The notification bell of the title row. The main screen hands it in: the bell belongs to the
+   * inbox, whose code loads with the main screen and not with this page's group.
+   */
+  bell?: ReactNode;
+}
+
 /** The personal tab of a signed-in user: card, menu and version; the tab host shows the sign-in placeholder before. */
-export function UserDashboardPage() {
+export function UserDashboardPage({ bell }: UserDashboardPageProps) {
   const user = useCurrentUser();
   const insets = useSafeAreaInsets();
   // The phones and the web build know the installed version at once; "..." stands for none.
@@ -28,11 +37,13 @@ export function UserDashboardPage() {
     <ScrollView
       contentContainerStyle={[styles.page, { paddingTop: insets.top }]}
       style={styles.scroll}
+      testID="user-dashboard"
     >
       <View style={styles.header}>
         <AppText accessibilityRole="header" style={styles.title}>
           Cá nhân
         </AppText>
+        {bell}
       </View>
       <ItemUserInfo userInfo={user} />
       {dashboardFunctions.map((entry) =>
