@@ -14,7 +14,11 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|hono|@hono)',
   ],
   setupFiles: ['<rootDir>/test/env.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/unmountAfterEachTest.ts', '<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],
   testTimeout: 15000,
+  // A worker carries the app's whole module graph; after a few dozen screen tests its heap holds
+  // 1-3 GB, and freeing that at the end takes Node longer than the half second Jest waits for a
+  // worker to exit. A worker past 1 GB after a test file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
 };

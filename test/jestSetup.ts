@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
+import React from 'react';
 import { appEventBus } from '../src/core/utils/AppEventBus';
 import { AppSettings } from '../src/core/services/settings/AppSettings';
 import { overlayStore } from '../src/core/utils/overlayStore';
 import { mswServer, resetSandbox } from './sandbox';
+import { failTestsOnUnwrappedUpdates } from './actWarningGuard';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -18,12 +20,30 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// A development build draws the log overlay inside every native modal; it mounts with a timer
+// that redraws it on the next turn, outside any test step. Tests never show it.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+
 AppSettings.instance.init();
 
 // A timer stands in for the display's frames here. Each frame of a running animation redraws its
-// view, so it runs inside act, as the user's own events in a test do.
+// view, so it runs inside act, as the user's own events in a test do. A frame that comes while a
+// test step's act is still settling joins that act: an act of its own there would close the step's
+// batch early, and what the step started would then land outside act.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const nextFrame = global.requestAnimationFrame;
-global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+global.requestAnimationFrame = (callback) =>
+  nextFrame((time) => {
+    if (reactInternals.actQueue !== null) callback(time);
+    else act(() => callback(time));
+  });
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetSandbox());
@@ -40,3 +60,4 @@ afterEach(async () => {
   await (storage.default ?? storage).clear();
 });
 afterAll(() => mswServer.close());
+failTestsOnUnwrappedUpdates();

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { addPendingCall } from '../../../sandbox/routes/notifications';
 import { renderRoute } from '../../../test/renderApp';
@@ -86,6 +86,11 @@ describe('the main screen', () => {
     await user.press(screen.getByRole('tab', { name: 'Trang chủ' }));
     await user.press(screen.getByTestId('pending-call-card'));
     expect(pushNamed).toHaveBeenCalledWith('video_call_view', new VideoCallViewArgs('B-1'));
+    // The sandbox keeps no booking behind these calls: the call screen says so and goes.
+    expect(await screen.findByText('Không tìm thấy lịch hẹn')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(NavigationService.instance.routeStack()).not.toContain('video_call_view'),
+    );
   });
 
   it('asks for an update when the store has a newer version, and "Để sau" closes it', async () => {

@@ -58,12 +58,17 @@ export function Carousel<T>({
 
   useEffect(() => {
     if (!autoPlay || items.length < 2 || width === 0) return;
+    let settling: ReturnType<typeof setTimeout> | undefined;
     const timer = setInterval(() => {
       const next = page.current + 1;
       show(next, true);
-      setTimeout(() => settle(next), 850);
+      settling = setTimeout(() => settle(next), 850);
     }, TURN_MS);
-    return () => clearInterval(timer);
+    return () => {
+      clearInterval(timer);
+      // A turn under way when the carousel goes must not report its page afterwards.
+      clearTimeout(settling);
+    };
   }, [autoPlay, items.length, settle, show, width]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
