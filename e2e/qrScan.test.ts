@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { hook, startPreview, type Preview } from './support/preview';
+import { hook, navigationRequests, startPreview, type Preview } from './support/preview';
 
 let preview: Preview;
 
@@ -9,11 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await preview?.close();
 });
-
-interface NavigationRequest {
-  name: string;
-  args: Record<string, unknown> | null;
-}
 
 /** A campaign of the sandbox. */
 const CAMPAIGN = 'ksk-anphat-2025';
@@ -27,7 +22,6 @@ async function openScanner(page: Page) {
 }
 
 const routeStack = (page: Page) => hook<string[]>(page, 'routeStack');
-const navigationRequests = (page: Page) => hook<NavigationRequest[]>(page, 'navigationRequests');
 
 describe('the QR scanner in the preview', () => {
   it('opens the campaign booking for a campaign code of the web site', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../sandbox/data/users';
-import { hook, startPreview, type Preview } from './support/preview';
+import { hook, navigationRequests, startPreview, type Preview } from './support/preview';
 
 let preview: Preview;
 
@@ -11,11 +11,6 @@ afterAll(async () => {
   await preview?.close();
 });
 
-interface NavigationRequest {
-  name: string;
-  args: Record<string, unknown> | null;
-}
-
 const EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
 const TABS = ['Trang chủ', 'Lịch sử khám', 'Thông báo', 'Tài khoản'];
 
@@ -25,7 +20,6 @@ async function openApp(page: Page, landing: string) {
 }
 
 const routeStack = (page: Page) => hook<string[]>(page, 'routeStack');
-const navigationRequests = (page: Page) => hook<NavigationRequest[]>(page, 'navigationRequests');
 
 async function onMainScreen(page: Page) {
   await page.getByTestId('main-screen').waitFor();

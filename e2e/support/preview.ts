@@ -128,3 +128,14 @@ export function hook<T = unknown>(page: Page, name: string, ...args: unknown[]):
     { name, args },
   );
 }
+
+/** A route the app asked the navigator for, as the preview records it. */
+export interface NavigationRequest {
+  name: string;
+  args: Record<string, unknown> | null;
+}
+
+/** Every route the app asked for since the page loaded, in order. */
+export function navigationRequests(page: Page): Promise<NavigationRequest[]> {
+  return hook<NavigationRequest[]>(page, 'navigationRequests');
+}
