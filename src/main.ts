@@ -7,8 +7,6 @@ import { AppSettings, MissingSettingsError } from './core/services/settings/AppS
 import { TrackingManager } from './core/services/crash/TrackingManager';
 import { NotificationManager } from './core/services/push/NotificationManager';
 import { DownloadManager } from './core/services/downloads/DownloadManager';
-// Carries the files both lazy route groups share; it runs none of them.
-import './app/sharedByGroups';
 
 /**
  * Start-up, in order: the download manager, crash reporting, the background push handler, keep

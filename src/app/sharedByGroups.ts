@@ -5,7 +5,8 @@
  * main group, views/main/mainGroup.ts). Reached only from the groups, the bundler would move
  * them into a common chunk that the page loads before the first screen anyway; named here, they
  * travel in the start path's own file instead, one request fewer. They still run only when a
- * group first needs them: nothing calls this function, its requires only tell the bundler. A
+ * group first needs them: nothing calls this function, its requires only tell the bundler. The
+ * start file (index.ts) exports it, so the bundler keeps it when it drops unused exports. A
  * file listed here brings what it imports.
  *
  * When the groups start sharing another file, the export lists a "__common" chunk again (the
