@@ -62,6 +62,8 @@ function median(values: number[]): number {
 function baseline(name: string): string {
   const dir = path.join(work, name);
   cpSync(path.join(root, 'scripts/bench-baselines', name), dir, { recursive: true });
+  // The bundler's switches of the app (.env) hold for the baselines too.
+  cpSync(path.join(root, '.env'), path.join(dir, '.env'));
   writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name, main: 'index.js' }));
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
   exportBundle(dir, 'web', path.join(dir, 'dist'));
@@ -93,16 +95,19 @@ interface Sample {
 }
 
 /**
- * Marks the frame in which the first screen is laid out: once its root view is in the page,
- * the next animation frames are watched until the view has a size; that frame's start time is
- * the figure. What the page had downloaded by then is read from its resource timings.
+ * Marks the frame in which the first screen is laid out: the animation frames are watched
+ * until the view has a size, and the figure is the moment that frame runs. Not the frame's own
+ * time stamp: that is when the frame fell due, and a long task that draws the screen holds the
+ * due frame back, so the stamp would date the screen from before the work that drew it. What
+ * the page had downloaded by then is read from its resource timings.
  */
 const FIRST_SCREEN_PROBE = `
   (() => {
     const id = '__FIRST_SCREEN__';
-    const onFrame = (time) => {
+    const onFrame = () => {
       const view = document.querySelector('[data-testid="' + id + '"]');
       if (view && view.getBoundingClientRect().height > 0) {
+        const time = performance.now();
         const done = performance.getEntriesByType('resource').filter((entry) => entry.responseEnd <= time);
         const sum = (test) => done.filter(test).reduce((total, entry) => total + entry.transferSize, 0);
         window.__firstScreen = {
@@ -264,6 +269,12 @@ async function main() {
 
   const appMs = figure(app, (s) => s.ms);
   const navigationMs = figure(navigation, (s) => s.ms);
+  // Each round opens the targets one after the other: a round's own ratio is the least touched
+  // by the machine's load changing between rounds.
+  const navigationRounds = samples.get(navigation)!;
+  const pairedTimeRatio = median(
+    samples.get(app)!.map((sample, round) => sample.ms / navigationRounds[round].ms),
+  );
   const beforePaint = figure(app, (s) => s.jsBytes + s.fontBytes);
   const biggestChunk = lazyChunks[0];
   const goals: [string, string, string, boolean][] = [
@@ -284,6 +295,12 @@ async function main() {
       `${(appMs / navigationMs).toFixed(2)}x (${appMs.toFixed(0)} / ${navigationMs.toFixed(0)} ms)`,
       'at most 1.30x',
       appMs / navigationMs <= 1.3,
+    ],
+    [
+      "the same, median of the rounds' own ratios",
+      `${pairedTimeRatio.toFixed(2)}x`,
+      'reported',
+      true,
     ],
     [
       'JS heap in use / navigation baseline',
