@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 import { demoAccount } from '../../../../sandbox/data/users';
 import { accountsOf } from '../../../../sandbox/routes/users';
@@ -65,8 +65,12 @@ describe('the account deletion', () => {
   });
 
   it('deletes the account with the right code and lands on onboarding, signed out', async () => {
-    const { user } = await openCodeSheet();
-    await typeCode(user, sandbox().world.otp);
+    await openCodeSheet();
+    // The whole code at once: typed key by key, the sheet could close on the answer while the
+    // typing still sent the last key's trailing events to its input.
+    await act(async () =>
+      fireEvent.changeText(screen.getByTestId('otp-input'), sandbox().world.otp),
+    );
     expect(await screen.findByText('Gửi yêu cầu xoá tài khoản thành công!')).toBeOnTheScreen();
     await waitFor(() => expect(NavigationService.instance.routeStack()).toEqual(['onboarding']));
     expect(currentUser.value).toBeUndefined();
