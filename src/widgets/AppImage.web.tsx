@@ -1,14 +1,7 @@
-import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { imageResizeModes } from './imageResizeModes';
 import { appImageSizes, appImages, type AppImageName } from '../gen/AppImages';
 import type { AppImageProps } from './AppImage';
-
-const resizeModes: Record<string, ImageResizeMode> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
-};
 
 function isKnown(name: string): name is AppImageName {
   return Object.hasOwn(appImages, name);
@@ -32,7 +25,7 @@ export function AppImage({
   const flat = StyleSheet.flatten(style) ?? {};
   const oneSideGiven = (flat.width === undefined) !== (flat.height === undefined);
   const { width, height } = appImageSizes[name];
-  const resizeMode = resizeModes[contentFit] ?? 'contain';
+  const resizeMode = imageResizeModes[contentFit] ?? 'contain';
   const fromTop = contentFit === 'cover' && String(contentPosition ?? '').startsWith('top');
   if (fromTop) {
     return (

@@ -1,13 +1,6 @@
-import { Image, type ImageResizeMode } from 'react-native';
+import { Image } from 'react-native';
+import { imageResizeModes } from './imageResizeModes';
 import type { NetworkPictureProps } from './NetworkPicture';
-
-const resizeModes: Record<string, ImageResizeMode> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
-};
 
 /**
  * The web form: the browser's own image and cache draw the same picture, so the phone image
@@ -25,7 +18,7 @@ export function NetworkPicture({
     <Image
       accessibilityLabel={accessibilityLabel}
       onError={onError}
-      resizeMode={resizeModes[fit] ?? 'cover'}
+      resizeMode={imageResizeModes[fit] ?? 'cover'}
       source={{ uri }}
       style={style}
       testID={testID}
