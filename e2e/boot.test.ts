@@ -13,9 +13,17 @@ afterAll(async () => {
 describe('the preview build', () => {
   it('opens on the first screen (onboarding, on a fresh phone) at 375 x 812', async () => {
     const page = await preview.newPage();
+    // Whether the splash was ever drawn: a fresh phone has nothing for it to check.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash-screen"]'))
+          document.documentElement.dataset.splashDrawn = 'yes';
+      }).observe(document, { subtree: true, childList: true });
+    });
     await page.goto(preview.origin);
     await page.getByText('Bỏ qua').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/boot.png' });
+    expect(await page.evaluate(() => document.documentElement.dataset.splashDrawn)).toBeUndefined();
   });
 
   it('walks the first road that the release build walks too', async () => {

@@ -141,7 +141,8 @@ describe('the app shell in the preview', () => {
     await openApp(page, 'Thăm khám tận nơi');
     await hook(page, 'openLink', 'https://elsewhere.test/site/campaigns/C-01');
     await hook(page, 'openLink', `${preview.origin}/site/campaigns/C-01?ref=x`);
-    expect(await navigationRequests(page)).toEqual([{ name: 'onboarding', args: null }]);
+    // A first start opens onboarding itself: no route was asked for yet.
+    expect(await navigationRequests(page)).toEqual([]);
 
     await hook(page, 'openLink', `${preview.origin}/site/campaigns/C-01`);
     // The sandbox knows no campaign C-01: its screen says so and goes back to the main screen.
@@ -149,7 +150,7 @@ describe('the app shell in the preview', () => {
     await page.getByRole('button', { name: 'Đồng ý' }).click();
     await page.getByTestId('main-screen').waitFor();
     const requests = await navigationRequests(page);
-    expect(requests.slice(1)).toEqual([
+    expect(requests).toEqual([
       { name: 'main_screen', args: null },
       { name: 'booking_campaign', args: { campaignId: 'C-01' } },
     ]);

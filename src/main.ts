@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { MissingSettingsView } from './app/MissingSettingsView';
 import { MyApp } from './app/MyApp';
+import { chooseFirstRoute } from './views/auth/presentations/splash_screen/firstRoute';
 import { NativeSplash } from './core/services/splash/NativeSplash';
 import { AppSettings, MissingSettingsError } from './core/services/settings/AppSettings';
 import { TrackingManager } from './core/services/crash/TrackingManager';
@@ -10,8 +11,8 @@ import { DownloadManager } from './core/services/downloads/DownloadManager';
 
 /**
  * Start-up, in order: the download manager, crash reporting, the background push handler, keep
- * the launch screen, fill the settings, attach the root view. A build without its settings says
- * so on screen.
+ * the launch screen, fill the settings, choose the first route, attach the root view. A build
+ * without its settings says so on screen.
  */
 export async function main(): Promise<void> {
   // Finds the downloads of the last run again; a failure there leaves the app starting.
@@ -36,5 +37,6 @@ export async function main(): Promise<void> {
       (error: unknown) => console.error('The preview hooks did not load', error),
     );
   }
-  registerRootComponent(MyApp);
+  const firstRoute = await chooseFirstRoute();
+  registerRootComponent(() => createElement(MyApp, { firstRoute }));
 }

@@ -5,6 +5,7 @@ import {
   SafeAreaProvider,
   type Metrics,
 } from 'react-native-safe-area-context';
+import type { FirstRoute } from '../views/auth/presentations/splash_screen/firstRoute';
 import { RootErrorBoundary } from '../widgets/ErrorBoundary';
 import { OverlayHost } from './OverlayHost';
 import { RootNavigator } from './RootNavigator';
@@ -22,14 +23,14 @@ function startMetrics(): Metrics {
 }
 
 /** The root view: dark status-bar icons, the fonts, the root stack and the overlay host. */
-export function MyApp() {
+export function MyApp({ firstRoute }: { firstRoute: FirstRoute }) {
   if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="dark" />
       <View style={styles.fill}>
         <RootErrorBoundary>
-          <RootNavigator />
+          <RootNavigator firstRoute={firstRoute} />
           <OverlayHost />
         </RootErrorBoundary>
       </View>

@@ -14,6 +14,10 @@ import {
 import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
 import type { ScreenProps } from '../core/routes/ScreenProps';
 import { SplashScreenView } from '../views/auth/presentations/splash_screen/SplashScreenView';
+import {
+  firstRouteReady,
+  type FirstRoute,
+} from '../views/auth/presentations/splash_screen/firstRoute';
 import { RouteErrorBoundary } from '../widgets/ErrorBoundary';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
@@ -40,17 +44,21 @@ function RouteScreen({
   return <Screen args={args} />;
 }
 
-/** The root stack: every named route that has a screen, and above them the sheet and dialog routes. */
-export function RootNavigator() {
+/**
+ * The root stack: every named route that has a screen, and above them the sheet and dialog
+ * routes. It starts on the route start-up chose, the splash unless told otherwise.
+ */
+export function RootNavigator({ firstRoute = SPLASH_ROUTE }: { firstRoute?: FirstRoute }) {
   return (
     <NavigationContainer
       ref={service.navigatorKey}
       onStateChange={(state) => service.handleStateChange(state)}
+      onReady={() => firstRouteReady(firstRoute)}
       documentTitle={{ enabled: false }}
       theme={AppTheme.navigationTheme}
     >
       <Stack.Navigator
-        initialRouteName={SPLASH_ROUTE}
+        initialRouteName={firstRoute}
         screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         screenLayout={({ children }) => <RouteErrorBoundary>{children}</RouteErrorBoundary>}
       >

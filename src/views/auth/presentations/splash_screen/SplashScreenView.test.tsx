@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demoAccount } from '../../../../../sandbox/data/users';
 import { accountsOf } from '../../../../../sandbox/routes/users';
-import { renderApp } from '../../../../../test/renderApp';
+import { renderApp, renderWithProviders } from '../../../../../test/renderApp';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../../test/sandbox';
 import { appRoutes } from '../../../../app/appRoutes';
+import { RootNavigator } from '../../../../app/RootNavigator';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { mainScreens } from '../../../main/mainGroup';
 import { PushMessaging } from '../../../../core/services/push/PushMessaging';
@@ -16,6 +17,7 @@ import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus } from '../../../../core/utils/AppEventBus';
 import { AppText } from '../../../../widgets/AppText';
+import { chooseFirstRoute } from './firstRoute';
 
 const profile = `${TEST_ORIGIN}/api/users/profile`;
 const push = PushMessaging.instance as PushMessagingStandIn;
@@ -132,5 +134,38 @@ describe('the splash decision', () => {
     push.tokenFailure = new Error('no push service');
     await signedInToken();
     expect(await startApp('main page')).toEqual(['main_screen']);
+  });
+});
+
+describe('the first route start-up chooses', () => {
+  async function startFrom(firstRoute: Awaited<ReturnType<typeof chooseFirstRoute>>) {
+    renderWithProviders(<RootNavigator firstRoute={firstRoute} />);
+    await screen.findByText(
+      firstRoute === 'onboarding' ? 'onboarding page' : 'main page',
+      {},
+      {
+        timeout: 5000,
+      },
+    );
+    return NavigationService.instance.routeStack();
+  }
+
+  it('opens onboarding at once on a first start, with the settings read and no profile asked', async () => {
+    AppSettings.instance.appVersion = '';
+    const requests = countProfileRequests();
+    await expect(chooseFirstRoute()).resolves.toBe('onboarding');
+    expect(AppSettings.instance.appVersion).not.toBe('');
+    expect(await startFrom('onboarding')).toEqual(['onboarding']);
+    expect(requests).toEqual([]);
+  });
+
+  it('starts a signed-in user on the splash, which goes on from what start-up read', async () => {
+    await signedInToken();
+    const fetches = jest.spyOn(remote, 'fetchAndActivate');
+    await expect(chooseFirstRoute()).resolves.toBe('splash');
+    expect(await startFrom('splash')).toEqual(['main_screen']);
+    expect(happened).not.toContain('onboarding');
+    expect(fetches).toHaveBeenCalledTimes(1);
+    fetches.mockRestore();
   });
 });

@@ -9,7 +9,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { checkUserData } from './checkUserData';
 import { SplashBackground } from './SplashBackground';
 
-/** The branded first screen; it decides at once where the user goes. */
+/** The branded first screen of a start with a stored sign-in; it decides where the user goes. */
 export function SplashScreenView() {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();

@@ -3,16 +3,10 @@ import { UserRepository } from '../../../../core/repositories/UserRepository';
 import { SPLASH_ROUTE } from '../../../../core/routes/NavigatorName';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { mainScreens } from '../../../main/mainGroup';
-import { installedAppVersion } from '../../../../core/services/app_info/installedAppVersion';
+import { readStart } from './firstRoute';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { NotificationManager } from '../../../../core/services/push/NotificationManager';
-import { FirebaseRemoteSetting } from '../../../../core/services/remote_config/FirebaseRemoteSetting';
-import { AppSettings } from '../../../../core/services/settings/AppSettings';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
-
-export function checkAppVersion(): void {
-  AppSettings.instance.appVersion = installedAppVersion();
-}
 
 /** Loads the profile behind the stored token; true when it is the current user now. */
 async function profileLoaded(): Promise<boolean> {
@@ -51,10 +45,7 @@ function leaveSplashFor(route: 'onboarding' | 'main_screen'): void {
  * handling is switched on after the choice.
  */
 export async function checkUserData(): Promise<void> {
-  // Without the remote settings the app goes on with empty ones.
-  await FirebaseRemoteSetting.instance.init().catch(() => undefined);
-  checkAppVersion();
-  const token = await AppStorages.getToken().catch(() => undefined);
+  const token = await readStart();
   if (!splashInFront()) {
     // Left already: there is nothing to decide.
   } else if (token && (await profileLoadedWithMainScreen())) {
