@@ -1,33 +1,31 @@
-import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { MissingSettingsView } from './app/MissingSettingsView';
-import { MyApp } from './app/MyApp';
-import { chooseFirstRoute } from './views/auth/presentations/splash_screen/firstRoute';
 import { NativeSplash } from './core/services/splash/NativeSplash';
 import { AppSettings, MissingSettingsError } from './core/services/settings/AppSettings';
 import { TrackingManager } from './core/services/crash/TrackingManager';
 import { NotificationManager } from './core/services/push/NotificationManager';
 import { DownloadManager } from './core/services/downloads/DownloadManager';
+import type { StartUp } from './app/startUpStore';
+import { chooseFirstRoute } from './views/auth/presentations/splash_screen/firstRoute';
 
 /**
- * Start-up, in order: the download manager, crash reporting, the background push handler, keep
- * the launch screen, fill the settings, choose the first route, attach the root view. A build
- * without its settings says so on screen.
+ * Start-up, in order: keep the launch screen, the download manager, crash reporting, the
+ * background push handler, fill the settings, choose the first route. The root view, attached
+ * at once by the entry, shows what it ends on; a build without its settings says so on screen.
  */
-export async function main(): Promise<void> {
+export async function main(): Promise<StartUp> {
+  // Asked first: the root view is attached before start-up ends, and draws only after it.
+  const keep = NativeSplash.keep();
   // Finds the downloads of the last run again; a failure there leaves the app starting.
   await DownloadManager.instance.initialize().catch(() => undefined);
   await TrackingManager.initializeCrashReporting();
   NotificationManager.registerBackgroundHandler();
-  await NativeSplash.keep();
+  await keep;
   try {
     AppSettings.instance.init();
   } catch (error) {
     if (!(error instanceof MissingSettingsError)) throw error;
     console.error(error.message);
     await NativeSplash.remove();
-    registerRootComponent(() => createElement(MissingSettingsView, { names: error.names }));
-    return;
+    return { missingSettings: error.names };
   }
   if (process.env.EXPO_PUBLIC_PREVIEW === '1') {
     // Loaded apart, so the hooks and what they reach never weigh on a release's first screen;
@@ -37,6 +35,5 @@ export async function main(): Promise<void> {
       (error: unknown) => console.error('The preview hooks did not load', error),
     );
   }
-  const firstRoute = await chooseFirstRoute();
-  registerRootComponent(() => createElement(MyApp, { firstRoute }));
+  return { firstRoute: await chooseFirstRoute() };
 }
