@@ -62,10 +62,13 @@ function countProfileRequests() {
   return seen;
 }
 
+// A signed-in start also loads the main screen's code, which Jest transforms on first use: on a
+// fresh machine, with every worker busy, that takes several seconds.
+const START_WAIT_MS = 12_000;
+
 async function startApp(expected: 'onboarding page' | 'main page') {
   renderApp();
-  // A signed-in start also loads the main screen's code, which takes a while in Jest.
-  await screen.findByText(expected, {}, { timeout: 5000 });
+  await screen.findByText(expected, {}, { timeout: START_WAIT_MS });
   return NavigationService.instance.routeStack();
 }
 
@@ -144,7 +147,7 @@ describe('the first route start-up chooses', () => {
       firstRoute === 'onboarding' ? 'onboarding page' : 'main page',
       {},
       {
-        timeout: 5000,
+        timeout: START_WAIT_MS,
       },
     );
     return NavigationService.instance.routeStack();
