@@ -17,7 +17,7 @@ import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus } from '../../../../core/utils/AppEventBus';
 import { AppText } from '../../../../widgets/AppText';
-import { chooseFirstRoute } from './firstRoute';
+import { chooseFirstRoute, type FirstRoute } from './firstRoute';
 
 const profile = `${TEST_ORIGIN}/api/users/profile`;
 const push = PushMessaging.instance as PushMessagingStandIn;
@@ -141,7 +141,7 @@ describe('the splash decision', () => {
 });
 
 describe('the first route start-up chooses', () => {
-  async function startFrom(firstRoute: Awaited<ReturnType<typeof chooseFirstRoute>>) {
+  async function startFrom(firstRoute: FirstRoute) {
     renderWithProviders(<RootNavigator firstRoute={firstRoute} />);
     await screen.findByText(
       firstRoute === 'onboarding' ? 'onboarding page' : 'main page',

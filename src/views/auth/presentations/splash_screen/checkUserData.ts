@@ -3,10 +3,10 @@ import { UserRepository } from '../../../../core/repositories/UserRepository';
 import { SPLASH_ROUTE } from '../../../../core/routes/NavigatorName';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { mainScreens } from '../../../main/mainGroup';
-import { readStart } from './firstRoute';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { NotificationManager } from '../../../../core/services/push/NotificationManager';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
+import { readStart } from './firstRoute';
 
 /** Loads the profile behind the stored token; true when it is the current user now. */
 async function profileLoaded(): Promise<boolean> {

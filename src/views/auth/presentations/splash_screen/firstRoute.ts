@@ -14,13 +14,11 @@ function checkAppVersion(): void {
   AppSettings.instance.appVersion = installedAppVersion();
 }
 
-function fresh(): Promise<string | undefined> {
-  return (async () => {
-    // Without the remote settings the app goes on with empty ones.
-    await FirebaseRemoteSetting.instance.init().catch(() => undefined);
-    checkAppVersion();
-    return AppStorages.getToken().catch(() => undefined);
-  })();
+async function fresh(): Promise<string | undefined> {
+  // Without the remote settings the app goes on with empty ones.
+  await FirebaseRemoteSetting.instance.init().catch(() => undefined);
+  checkAppVersion();
+  return AppStorages.getToken().catch(() => undefined);
 }
 
 /**
