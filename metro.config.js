@@ -1,11 +1,14 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { buildValidationLibrary } = require('./scripts/metro/validationLibrary.js');
 
 const config = getDefaultConfig(__dirname);
-const zodLocales = path.join(__dirname, 'scripts/metro/zodLocales.js');
 // Alone in its folder: the bundler reuses a resolution for the other files of a folder.
 const validation = path.join(__dirname, 'src/core/validation/validation.ts');
+const validationLibrary = buildValidationLibrary(
+  path.join(__dirname, 'node_modules/.cache/vemorix'),
+);
 const appSources = path.join(__dirname, 'src') + path.sep;
 const qrCodeWithoutLogo = path.join(__dirname, 'scripts/metro/qrCodeWithoutLogo.js');
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
@@ -37,19 +40,11 @@ const leftOut = [
   ['@native-html/transient-render-engine', 'domutils', shim('domTextContent.js')],
   ['react-native-blob-util', './json-stream', shim('blobJsonStreamLeftOut.js')],
   ['stacktrace-gps', 'source-map/lib/source-map-consumer', shim('sourceMapLeftOut.js')],
-  ['zod', './compile.js', shim('zodUnusedEntries.js')],
-  ['zod', './from-json-schema.js', shim('zodUnusedEntries.js')],
 ];
 // Reached only behind `__DEV__`: left out of release bundles.
 const leftOutOfRelease = [['expo-sqlite', 'expo/devtools', shim('devToolsInRelease.js')]];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === '../locales/index.js' &&
-    context.originModulePath.includes(`${path.sep}zod${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: zodLocales };
-  }
   if (moduleName === './LogoSVG' && context.originModulePath.includes(qrLibrary)) {
     return { type: 'sourceFile', filePath: qrCodeWithoutLogo };
   }
@@ -66,12 +61,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       : replacement;
   }
   // The app's readers reach the validation library through the module that loads it lazily,
-  // so the library is a chunk of its own and never part of the start path.
-  if (
-    moduleName === 'zod' &&
-    context.originModulePath.startsWith(appSources) &&
-    context.originModulePath !== validation
-  ) {
+  // so the library is a chunk of its own and never part of the start path; that module gets the
+  // parts the readers call.
+  if (moduleName === 'zod/mini' && context.originModulePath === validation) {
+    return { type: 'sourceFile', filePath: validationLibrary };
+  }
+  if (moduleName === 'zod/mini' && context.originModulePath.startsWith(appSources)) {
     return { type: 'sourceFile', filePath: validation };
   }
   return context.resolveRequest(context, moduleName, platform);

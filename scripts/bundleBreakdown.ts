@@ -63,6 +63,8 @@ export function sectionsOf(file: Buffer): BundlePiece[] {
 /** `node_modules/@scope/name/...` -> `@scope/name`; `.../src/views/home/...` -> `src/views/home`. */
 export function pieceOf(source: string): string {
   const unixSource = source.split(path.sep).join('/');
+  // The validation library's parts are bundled apart, into the bundler's cache folder.
+  if (unixSource.includes('/validation-library-')) return 'zod';
   const modules = unixSource.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const [first, second] = unixSource.slice(modules + 'node_modules/'.length).split('/');
@@ -113,7 +115,8 @@ interface HermesMap {
 }
 
 /**
- * `within` set to a piece's name (`zod`, `src/core/services`) splits that piece into its files.
+ * `within` set to a piece's name (`react-native`, `src/core/services`) splits that piece into
+ * its files.
  */
 export function breakdownOf(
   hbcFile: string,
@@ -132,7 +135,8 @@ export function breakdownOf(
     const source = segment[1] === undefined ? undefined : map.sources[segment[1]];
     const piece = source === undefined ? '(no source)' : pieceOf(source);
     if (within && piece !== within) return;
-    const name = within ? source!.slice(source!.lastIndexOf(within)) : piece;
+    const at = within ? source!.lastIndexOf(within) : -1;
+    const name = within ? (at >= 0 ? source!.slice(at) : path.basename(source!)) : piece;
     bytes.set(name, (bytes.get(name) ?? 0) + length);
     mappedBytes += length;
   });

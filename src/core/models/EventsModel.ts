@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ServiceModel } from './booking/ServiceModel';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? undefined),
+);
 
 const surveySchema = z.object({
   status: optionalText,
@@ -18,8 +18,8 @@ const eventSchema = z.object({
   status: optionalText,
   _id: optionalText,
   booking_id: optionalText,
-  survey_id: surveySchema.nullish(),
-  service_id: z.record(z.string(), z.unknown()).nullish(),
+  survey_id: z.nullish(surveySchema),
+  service_id: z.nullish(z.record(z.string(), z.unknown())),
 });
 
 /** The survey an event points to. */

@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const schema = z.object({
-  totalDocs: z.number().int().nullish(),
-  limit: z.number().int(),
-  totalPages: z.number().int().nullish(),
-  page: z.number().int(),
-  pagingCounter: z.number().int().nullish(),
+  totalDocs: z.nullish(z.int()),
+  limit: z.int(),
+  totalPages: z.nullish(z.int()),
+  page: z.int(),
+  pagingCounter: z.nullish(z.int()),
   hasPrevPage: z.boolean(),
   hasNextPage: z.boolean(),
-  prevPage: z.number().int().nullish(),
-  nextPage: z.number().int().nullish(),
+  prevPage: z.nullish(z.int()),
+  nextPage: z.nullish(z.int()),
 });
 
 /** The paging block of paged list answers ("docs" beside it holds the list). */

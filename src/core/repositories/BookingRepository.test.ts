@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { delay, http, HttpResponse } from 'msw';
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { mswServer, TEST_ORIGIN } from '../../../test/sandbox';
 import { AppointmentStatusEnum } from '../enums/AppointmentStatusEnum';
 import { BookingTypeEnum } from '../enums/booking/BookingTypeEnum';
@@ -424,7 +424,7 @@ describe('every operation', () => {
   )('%s lets a misshapen "data" through %s', async (_, __, operation) => {
     answer(() => envelope(42));
     const outcome = operation.call(repository);
-    await expect(outcome).rejects.toBeInstanceOf(operation.raw ? ZodError : FormatError);
+    await expect(outcome).rejects.toBeInstanceOf(operation.raw ? $ZodError : FormatError);
   });
 });
 
@@ -445,7 +445,7 @@ describe('whatever the server answers', () => {
           try {
             await operation.call(repository);
           } catch (error) {
-            const allowed = operation.raw ? [FormatError, ZodError] : [FormatError];
+            const allowed = operation.raw ? [FormatError, $ZodError] : [FormatError];
             expect(allowed.some((kind) => error instanceof kind)).toBe(true);
           }
         }),
@@ -471,7 +471,7 @@ describe('the failure rules', () => {
   it('fails a whole doctor list for one doctor whose specialty lacks its lists, raw', async () => {
     const broken = { ...fixtures.doctorJson, medical_specialty_id: { name: 'Nội' } };
     answer(() => envelope([fixtures.doctorJson, broken]));
-    await expect(repository.getDoctorList(specialist)).rejects.toBeInstanceOf(ZodError);
+    await expect(repository.getDoctorList(specialist)).rejects.toBeInstanceOf($ZodError);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { err } from 'neverthrow';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppointmentStatusEnum, AppointmentStatusEnumDetail } from '../enums/AppointmentStatusEnum';
 import { BookingTypeEnum, BookingTypeEnumDetail } from '../enums/booking/BookingTypeEnum';
 import { ServiceTypeEnumDetail, type ServiceTypeEnum } from '../enums/booking/ServiceTypeEnum';
@@ -42,7 +42,7 @@ import { currentUser } from '../services/user/currentUser';
 export const INVALID_ID_FAILURE = new Failure('Mã không hợp lệ!');
 
 /** Each element read by the record's schema: one bad element fails the whole list. */
-function listOf<T>(schema: z.ZodType<T>) {
+function listOf<T>(schema: z.ZodMiniType<T>) {
   return (data: unknown): T[] => z.array(schema).parse(data);
 }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CityModel } from '../models/geo/CityModel';
 import { CountryModel } from '../models/geo/CountryModel';
 import { DistrictModel } from '../models/geo/DistrictModel';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { EventsModel } from '../models/EventsModel';
 import { ApiMethods } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';

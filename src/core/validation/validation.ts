@@ -1,6 +1,8 @@
-import type * as Zod from 'zod';
+import type * as Zod from 'zod/mini';
 
-let library: typeof Zod | undefined;
+type Library = typeof Zod.z;
+
+let library: Library | undefined;
 let loading: Promise<void> | undefined;
 
 /**
@@ -8,7 +10,7 @@ let loading: Promise<void> | undefined;
  * path: every lazy route group and every repository call waits for it before it reads JSON.
  */
 export function loadValidation(): Promise<void> {
-  loading ??= import('zod').then(
+  loading ??= import('zod/mini').then(
     (loaded) => {
       library = loaded;
     },
@@ -20,16 +22,21 @@ export function loadValidation(): Promise<void> {
   return loading;
 }
 
-function loaded(): typeof Zod {
+function part(name: string): unknown {
   if (!library) throw new Error('A JSON reader was built before the validation library loaded');
-  return library;
+  const found = library[name as keyof Library];
+  if (found === undefined) {
+    throw new Error(`The validation library's "${name}" is not in the app's bundle`);
+  }
+  return found;
 }
 
 /**
- * What the app's own files get for `import { z } from 'zod'` in the app bundles (metro.config.js
- * points them here): each use reaches the library loaded by `loadValidation()`. Jest resolves
- * the library itself.
+ * What the app's own files get for `import { z } from 'zod/mini'` in the app bundles
+ * (metro.config.js points them here): each use reaches the part of the library loaded by
+ * `loadValidation()`, where the bundles keep only the parts the readers call. Jest resolves the
+ * library itself.
  */
-export const z = new Proxy({} as typeof Zod.z, {
-  get: (_, key) => loaded().z[key as keyof typeof Zod.z],
+export const z = new Proxy({} as Library, {
+  get: (_, name) => (typeof name === 'string' ? part(name) : undefined),
 });

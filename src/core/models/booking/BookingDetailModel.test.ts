@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { AppointmentStatusEnum } from '../../enums/AppointmentStatusEnum';
 import { BookingTypeEnum } from '../../enums/booking/BookingTypeEnum';
 import { PaymentStatusEnum } from '../../enums/booking/PaymentStatusEnum';
@@ -75,7 +75,7 @@ describe('BookingDetailModel', () => {
     ['with an item without status', { ...minimal, items: [{ _id: 'i1' }] }],
     ['with an item of an unlisted status', { ...minimal, items: [{ status: 'CANCELLED' }] }],
   ])('fails to read a booking %s', (_, json) => {
-    expect(() => BookingDetailModel.fromJson(json)).toThrow(ZodError);
+    expect(() => BookingDetailModel.fromJson(json)).toThrow($ZodError);
   });
 });
 
@@ -146,6 +146,6 @@ describe('UserBooking', () => {
     ['a phone given as a number', { phone: 901234567 }],
     ['a gender that is not a text', { gender: true }],
   ])('fails to read %s', (_, json) => {
-    expect(() => UserBooking.fromJson(json)).toThrow(ZodError);
+    expect(() => UserBooking.fromJson(json)).toThrow($ZodError);
   });
 });

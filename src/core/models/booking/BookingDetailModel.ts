@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BookingTypeEnum, BookingTypeEnumDetail } from '../../enums/booking/BookingTypeEnum';
 import { PaymentStatusEnum, PaymentStatusEnumDetail } from '../../enums/booking/PaymentStatusEnum';
 import { BookingItemModel, bookingItemSchema } from './BookingItemModel';
@@ -18,10 +18,18 @@ import {
  * Only the campaign's "_id" is kept. The writer puts that bare identifier back, so a bare text
  * reads as the identifier too and a written booking can be read again.
  */
-const campaignIdentifier = z
-  .union([z.string(), z.object({ _id: optText }).transform((campaign) => campaign._id)])
-  .nullish()
-  .transform((value) => value ?? undefined);
+const campaignIdentifier = z.pipe(
+  z.nullish(
+    z.union([
+      z.string(),
+      z.pipe(
+        z.object({ _id: optText }),
+        z.transform((campaign) => campaign._id),
+      ),
+    ]),
+  ),
+  z.transform((value) => value ?? undefined),
+);
 
 /** A booking as the booking detail and the history answer it. */
 export class BookingDetailModel {
@@ -92,8 +100,8 @@ export class BookingDetailModel {
   }
 }
 
-export const bookingDetailSchema = z
-  .object({
+export const bookingDetailSchema = z.pipe(
+  z.object({
     user_booking: optRecord(userBookingSchema),
     patient_info: optRecord(userBookingSchema),
     people_count: optInt,
@@ -115,5 +123,6 @@ export const bookingDetailSchema = z
     reason: optText,
     qr_code_str: optText,
     service_type: wireEnum(BookingTypeEnumDetail.fromString),
-  })
-  .transform((fields) => new BookingDetailModel(fields));
+  }),
+  z.transform((fields) => new BookingDetailModel(fields)),
+);

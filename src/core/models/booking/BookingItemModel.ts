@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   AppointmentStatusEnum,
   AppointmentStatusEnumDetail,
@@ -91,8 +91,8 @@ export class BookingItemModel {
   }
 }
 
-export const bookingItemSchema = z
-  .object({
+export const bookingItemSchema = z.pipe(
+  z.object({
     doctor_id: optRecord(doctorDetailSchema),
     status: wireEnum(AppointmentStatusEnumDetail.fromString),
     _id: optText,
@@ -115,5 +115,6 @@ export const bookingItemSchema = z
     files: listOrEmpty(z.string()),
     array_symptoms: listOrEmpty(z.string()),
     medical_records: listOrEmpty(resultRecordsSchema),
-  })
-  .transform((fields) => new BookingItemModel(fields));
+  }),
+  z.transform((fields) => new BookingItemModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { CampaignDetailModel } from './CampaignDetailModel';
 import { SlotOptionModel } from './SlotOptionModel';
 import { TimeSlotModel } from './TimeSlotModel';
@@ -38,7 +38,7 @@ describe('CampaignDetailModel', () => {
     ],
     ['with a package that fails to read', { active_days: [], service_ids: [{ duration: 1.5 }] }],
   ])('fails to read a campaign %s', (_, json) => {
-    expect(() => CampaignDetailModel.fromJson(json)).toThrow(ZodError);
+    expect(() => CampaignDetailModel.fromJson(json)).toThrow($ZodError);
   });
 });
 
@@ -59,7 +59,7 @@ describe('SlotOptionModel', () => {
     ['a service charge with a text price', { service_charges: [{ regular_price: '1' }] }],
     ['a service charge clinic list holding a number', { service_charges: [{ clinic_ids: [1] }] }],
   ])('fails to read %s', (_, json) => {
-    expect(() => SlotOptionModel.fromJson(json)).toThrow(ZodError);
+    expect(() => SlotOptionModel.fromJson(json)).toThrow($ZodError);
   });
 });
 
@@ -75,6 +75,6 @@ describe('TimeSlotModel', () => {
   });
 
   it('fails to read a clinic geo key given as an object', () => {
-    expect(() => TimeSlotModel.fromJson({ city_id: { _id: 'c' } })).toThrow(ZodError);
+    expect(() => TimeSlotModel.fromJson({ city_id: { _id: 'c' } })).toThrow($ZodError);
   });
 });

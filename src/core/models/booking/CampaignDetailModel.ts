@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ClinicModel, clinicSchema } from './ClinicModel';
 import { ServiceModel, serviceSchema } from './ServiceModel';
 import { SlotOptionModel, slotOptionSchema } from './SlotOptionModel';
@@ -53,14 +53,15 @@ export class CompanyInfo {
   }
 }
 
-const companyInfoSchema = z
-  .object(
+const companyInfoSchema = z.pipe(
+  z.object(
     Object.fromEntries(companyKeys.map((key) => [key, optText])) as Record<
       (typeof companyKeys)[number],
       typeof optText
     >,
-  )
-  .transform((fields) => new CompanyInfo(fields));
+  ),
+  z.transform((fields) => new CompanyInfo(fields)),
+);
 
 /** A company's or a school's health check, reached through a link or a QR code. */
 export class CampaignDetailModel {
@@ -116,8 +117,8 @@ export class CampaignDetailModel {
   }
 }
 
-export const campaignDetailSchema = z
-  .object({
+export const campaignDetailSchema = z.pipe(
+  z.object({
     company_info: optRecord(companyInfoSchema),
     service_ids: optList(serviceSchema),
     _id: optText,
@@ -133,5 +134,6 @@ export const campaignDetailSchema = z
     __v: optInt,
     active_days: requiredList(z.string()),
     id: optText,
-  })
-  .transform((fields) => new CampaignDetailModel(fields));
+  }),
+  z.transform((fields) => new CampaignDetailModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { ClinicModel } from './ClinicModel';
 import { clinicJson, cityJson } from './fixtures/bookingFixtures';
 import { expectWritten } from './fixtures/writtenAs';
@@ -52,6 +52,6 @@ describe('ClinicModel', () => {
     ['a geo record with a name of another type', { city_id: { ...cityJson, name: 1 } }],
     ['a list in place of the clinic', [clinicJson]],
   ])('fails to read %s', (_, json) => {
-    expect(() => ClinicModel.fromJson(json)).toThrow(ZodError);
+    expect(() => ClinicModel.fromJson(json)).toThrow($ZodError);
   });
 });

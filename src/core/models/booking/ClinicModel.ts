@@ -1,12 +1,20 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CityModel, citySchema } from '../geo/CityModel';
 import { optNumber, optText, type Fields, type JsonObject } from './jsonFields';
 
 /** A geo key holds a nested record; a bare identifier text (or nothing) leaves it empty. */
-const geoRecord = z
-  .union([z.string().transform(() => undefined), citySchema.transform(CityModel.fromParsed)])
-  .nullish()
-  .transform((value) => value ?? undefined);
+const geoRecord = z.pipe(
+  z.nullish(
+    z.union([
+      z.pipe(
+        z.string(),
+        z.transform(() => undefined),
+      ),
+      z.pipe(citySchema, z.transform(CityModel.fromParsed)),
+    ]),
+  ),
+  z.transform((value) => value ?? undefined),
+);
 
 /** One partner clinic with its address and map position. */
 export class ClinicModel {
@@ -51,8 +59,8 @@ export class ClinicModel {
   }
 }
 
-export const clinicSchema = z
-  .object({
+export const clinicSchema = z.pipe(
+  z.object({
     name: optText,
     phone: optText,
     label: optText,
@@ -65,5 +73,6 @@ export const clinicSchema = z
     image: optText,
     address_full: optText,
     _id: optText,
-  })
-  .transform((fields) => new ClinicModel(fields));
+  }),
+  z.transform((fields) => new ClinicModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { DoctorDetailModel } from './DoctorDetailModel';
 import { DoctorRatingModel } from './DoctorRatingModel';
 import { SpecialistModel } from './SpecialistModel';
@@ -48,14 +48,16 @@ describe('DoctorDetailModel', () => {
     ['a specialty without "clinic_ids"', { ...medicalSpecialtyIdJson, clinic_ids: undefined }],
     ['a specialty without "images"', { ...medicalSpecialtyIdJson, images: null }],
   ])('fails to read a doctor with %s', (_, specialty) => {
-    expect(() => DoctorDetailModel.fromJson({ medical_specialty_id: specialty })).toThrow(ZodError);
+    expect(() => DoctorDetailModel.fromJson({ medical_specialty_id: specialty })).toThrow(
+      $ZodError,
+    );
   });
 
   it.each([
     ['years of experience with a fraction', { experience_number: 2.5 }],
     ['a star number given as a text', { star_number: '4.5' }],
   ])('fails to read %s', (_, json) => {
-    expect(() => DoctorDetailModel.fromJson(json)).toThrow(ZodError);
+    expect(() => DoctorDetailModel.fromJson(json)).toThrow($ZodError);
   });
 });
 
@@ -66,7 +68,7 @@ describe('SymptomModel', () => {
   });
 
   it('fails to read a symptom with neither name', () => {
-    expect(() => SymptomModel.fromJson({ _id: 's1' })).toThrow(ZodError);
+    expect(() => SymptomModel.fromJson({ _id: 's1' })).toThrow($ZodError);
   });
 
   it('copies a symptom under another name', () => {
@@ -77,7 +79,7 @@ describe('SymptomModel', () => {
 
 describe('the other doctor records', () => {
   it('fails to read a policy without "service_types"', () => {
-    expect(() => TermModel.fromJson({ ...termJson, service_types: undefined })).toThrow(ZodError);
+    expect(() => TermModel.fromJson({ ...termJson, service_types: undefined })).toThrow($ZodError);
   });
 
   it('reads an empty rating summary as 0 and 0', () => {
@@ -100,6 +102,6 @@ describe('the other doctor records', () => {
   });
 
   it('fails to read a rating with a text star count', () => {
-    expect(() => DoctorRatingModel.fromJson({ rating: '5' })).toThrow(ZodError);
+    expect(() => DoctorRatingModel.fromJson({ rating: '5' })).toThrow($ZodError);
   });
 });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   definedOnly,
   numberOrZero,
@@ -52,8 +52,8 @@ export class MedicalSpecialtyId {
   }
 }
 
-export const medicalSpecialtyIdSchema = z
-  .object({
+export const medicalSpecialtyIdSchema = z.pipe(
+  z.object({
     _id: optText,
     name: optText,
     image: optText,
@@ -67,14 +67,23 @@ export const medicalSpecialtyIdSchema = z
     banner: optText,
     status: optText,
     thumbnail_image: optText,
-  })
-  .transform((fields) => new MedicalSpecialtyId(fields));
+  }),
+  z.transform((fields) => new MedicalSpecialtyId(fields)),
+);
 
 /** A bare identifier text (or nothing) gives no specialty. */
-const embeddedSpecialty = z
-  .union([z.string().transform(() => undefined), medicalSpecialtyIdSchema])
-  .nullish()
-  .transform((value) => value ?? undefined);
+const embeddedSpecialty = z.pipe(
+  z.nullish(
+    z.union([
+      z.pipe(
+        z.string(),
+        z.transform(() => undefined),
+      ),
+      medicalSpecialtyIdSchema,
+    ]),
+  ),
+  z.transform((value) => value ?? undefined),
+);
 
 /** A doctor; "_id" is the doctor of rating queries, ratings and bookings. */
 export class DoctorDetailModel {
@@ -126,8 +135,8 @@ export class DoctorDetailModel {
   }
 }
 
-export const doctorDetailSchema = z
-  .object({
+export const doctorDetailSchema = z.pipe(
+  z.object({
     _id: optText,
     name: optText,
     title: optText,
@@ -143,5 +152,6 @@ export const doctorDetailSchema = z
     star_number: numberOrZero,
     education_description: optText,
     id: optText,
-  })
-  .transform((fields) => new DoctorDetailModel(fields));
+  }),
+  z.transform((fields) => new DoctorDetailModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optInt, optRecord, optText, type JsonObject } from './jsonFields';
 
 /** The person who rated. */
@@ -10,7 +10,10 @@ export class UserRating {
   }
 }
 
-const userRatingSchema = z.object({ name: optText }).transform(({ name }) => new UserRating(name));
+const userRatingSchema = z.pipe(
+  z.object({ name: optText }),
+  z.transform(({ name }) => new UserRating(name)),
+);
 
 /** The booking block of a rating. */
 export class BookingInfo {
@@ -25,9 +28,10 @@ export class BookingInfo {
   }
 }
 
-const bookingInfoSchema = z
-  .object({ user_booking: optRecord(userRatingSchema) })
-  .transform(({ user_booking }) => new BookingInfo(user_booking));
+const bookingInfoSchema = z.pipe(
+  z.object({ user_booking: optRecord(userRatingSchema) }),
+  z.transform(({ user_booking }) => new BookingInfo(user_booking)),
+);
 
 /** One patient's rating of a doctor. */
 export class DoctorRatingModel {
@@ -53,11 +57,12 @@ export class DoctorRatingModel {
   }
 }
 
-export const doctorRatingSchema = z
-  .object({
+export const doctorRatingSchema = z.pipe(
+  z.object({
     rating: optInt,
     rating_text: optText,
     createdAt: optText,
     booking_id: optRecord(bookingInfoSchema),
-  })
-  .transform((r) => new DoctorRatingModel(r.rating, r.rating_text, r.createdAt, r.booking_id));
+  }),
+  z.transform((r) => new DoctorRatingModel(r.rating, r.rating_text, r.createdAt, r.booking_id)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ResultRecords, resultRecordsSchema } from './ResultRecords';
 import { listOrEmpty, optInt, optText, type JsonObject } from './jsonFields';
 
@@ -27,11 +27,12 @@ export class MedicalRecordModel {
   }
 }
 
-export const medicalRecordSchema = z
-  .object({
+export const medicalRecordSchema = z.pipe(
+  z.object({
     createdAt: optText,
     type: optText,
     count: optInt,
     items: listOrEmpty(resultRecordsSchema),
-  })
-  .transform((r) => new MedicalRecordModel(r.createdAt, r.type, r.count, r.items));
+  }),
+  z.transform((r) => new MedicalRecordModel(r.createdAt, r.type, r.count, r.items)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   definedOnly,
   intOrZero,
@@ -57,8 +57,8 @@ export class MedicineRecordModel {
   }
 }
 
-export const medicineRecordSchema = z
-  .object({
+export const medicineRecordSchema = z.pipe(
+  z.object({
     ten: optText,
     hoat_chat: optText,
     ham_luong: optText,
@@ -71,5 +71,6 @@ export const medicineRecordSchema = z
     cach_dung: optText,
     so_ngay_dung: optInt,
     so_luong: optInt,
-  })
-  .transform((fields) => new MedicineRecordModel(fields));
+  }),
+  z.transform((fields) => new MedicineRecordModel(fields)),
+);

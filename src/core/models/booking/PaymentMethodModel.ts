@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { listOrEmpty, type Fields, type JsonObject } from './jsonFields';
 
 /** One payment method the server offers; its "key" is sent as "payment_gateway". */
@@ -30,12 +30,13 @@ export class PaymentMethodModel {
   }
 }
 
-export const paymentMethodSchema = z
-  .object({
+export const paymentMethodSchema = z.pipe(
+  z.object({
     clinic_ids: listOrEmpty(z.string()),
     status: z.string(),
     _id: z.string(),
     name: z.string(),
     key: z.string(),
-  })
-  .transform((fields) => new PaymentMethodModel(fields));
+  }),
+  z.transform((fields) => new PaymentMethodModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ClinicModel, clinicSchema } from './ClinicModel';
 import { ServiceModel, serviceSchema } from './ServiceModel';
 import { UserBooking, userBookingSchema } from './UserBooking';
@@ -37,8 +37,8 @@ export class Items {
   }
 }
 
-const itemsSchema = z
-  .object({
+const itemsSchema = z.pipe(
+  z.object({
     clinic_id: optRecord(clinicSchema),
     service_id: optRecord(serviceSchema),
     time_slot_item_detail_id: optText,
@@ -47,8 +47,9 @@ const itemsSchema = z
     base_amount: optInt,
     discount_amount: optInt,
     charge_amount: optInt,
-  })
-  .transform((fields) => new Items(fields));
+  }),
+  z.transform((fields) => new Items(fields)),
+);
 
 /** The server's answer to a booking registration; callers keep its "id" and "pnr". */
 export class ResponseBookingCampaign {
@@ -98,8 +99,8 @@ export class ResponseBookingCampaign {
   }
 }
 
-export const bookingCampaignSchema = z
-  .object({
+export const bookingCampaignSchema = z.pipe(
+  z.object({
     user_booking: optRecord(userBookingSchema),
     id: optText,
     payment_method: optList(z.string()),
@@ -114,5 +115,6 @@ export const bookingCampaignSchema = z
     qr_code_str: optText,
     createdAt: optText,
     items: optList(itemsSchema),
-  })
-  .transform((fields) => new ResponseBookingCampaign(fields));
+  }),
+  z.transform((fields) => new ResponseBookingCampaign(fields)),
+);

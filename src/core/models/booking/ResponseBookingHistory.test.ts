@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { PaginationModel } from '../PaginationModel';
 import { MedicalRecordModel } from './MedicalRecordModel';
 import { MedicineRecordModel } from './MedicineRecordModel';
@@ -70,7 +70,7 @@ describe('the paged answers', () => {
       },
     ],
   ])('fail to read %s', (_, Page, json) => {
-    expect(() => Page.fromJson(json)).toThrow(ZodError);
+    expect(() => Page.fromJson(json)).toThrow($ZodError);
   });
 });
 
@@ -104,6 +104,6 @@ describe('the medical records', () => {
     ['a result whose file list holds a number', () => ResultRecords.fromJson({ files: [1] })],
     ['a visit whose count is a text', () => MedicalRecordModel.fromJson({ count: '1' })],
   ])('fails to read %s', (_, read) => {
-    expect(read).toThrow(ZodError);
+    expect(read).toThrow($ZodError);
   });
 });

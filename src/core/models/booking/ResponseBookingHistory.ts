@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BookingDetailModel, bookingDetailSchema } from './BookingDetailModel';
 import { listOrEmpty, pagingWire } from './jsonFields';
 import { PagedDocs } from './PagedDocs';
@@ -10,6 +10,7 @@ export class ResponseBookingHistory extends PagedDocs<BookingDetailModel> {
   }
 }
 
-export const bookingHistorySchema = z
-  .object({ docs: listOrEmpty(bookingDetailSchema), ...pagingWire })
-  .transform((fields) => new ResponseBookingHistory(fields));
+export const bookingHistorySchema = z.pipe(
+  z.object({ docs: listOrEmpty(bookingDetailSchema), ...pagingWire }),
+  z.transform((fields) => new ResponseBookingHistory(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { MedicalRecordModel, medicalRecordSchema } from './MedicalRecordModel';
 import { listOrEmpty, optInt, pagingJson, pagingWire, type JsonObject } from './jsonFields';
 import { PagedDocs } from './PagedDocs';
@@ -18,11 +18,12 @@ export class ResponseGetMedicalRecords extends PagedDocs<MedicalRecordModel> {
   }
 }
 
-export const medicalRecordsPageSchema = z
-  .object({
+export const medicalRecordsPageSchema = z.pipe(
+  z.object({
     docs: listOrEmpty(medicalRecordSchema),
     ...pagingWire,
     prevPage: optInt,
     nextPage: optInt,
-  })
-  .transform((fields) => new ResponseGetMedicalRecords(fields));
+  }),
+  z.transform((fields) => new ResponseGetMedicalRecords(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ServiceModel, serviceSchema } from './ServiceModel';
 import { listOrEmpty, pagingWire } from './jsonFields';
 import { PagedDocs } from './PagedDocs';
@@ -10,6 +10,7 @@ export class ResponseGetServiceList extends PagedDocs<ServiceModel> {
   }
 }
 
-export const serviceListSchema = z
-  .object({ docs: listOrEmpty(serviceSchema), ...pagingWire })
-  .transform((fields) => new ResponseGetServiceList(fields));
+export const serviceListSchema = z.pipe(
+  z.object({ docs: listOrEmpty(serviceSchema), ...pagingWire }),
+  z.transform((fields) => new ResponseGetServiceList(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { definedOnly, listOrEmpty, optText, type Fields, type JsonObject } from './jsonFields';
 
 /** The answer of a document upload. */
@@ -29,12 +29,13 @@ export class ResponseUploadMediaModel {
   }
 }
 
-export const uploadMediaSchema = z
-  .object({
+export const uploadMediaSchema = z.pipe(
+  z.object({
     files: listOrEmpty(z.string()),
     type: optText,
     _id: optText,
     creatorId: optText,
     createdAt: optText,
-  })
-  .transform((fields) => new ResponseUploadMediaModel(fields));
+  }),
+  z.transform((fields) => new ResponseUploadMediaModel(fields)),
+);

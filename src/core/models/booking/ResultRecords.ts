@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { MedicineRecordModel, medicineRecordSchema } from './MedicineRecordModel';
 import { definedOnly, listOrEmpty, optText, type Fields, type JsonObject } from './jsonFields';
 
@@ -52,8 +52,8 @@ export class ResultRecords {
   }
 }
 
-export const resultRecordsSchema = z
-  .object({
+export const resultRecordsSchema = z.pipe(
+  z.object({
     _id: optText,
     type: optText,
     source: optText,
@@ -68,5 +68,6 @@ export const resultRecordsSchema = z
     doctor_name: optText,
     patient_code: optText,
     toa_thuocs: listOrEmpty(medicineRecordSchema),
-  })
-  .transform((fields) => new ResultRecords(fields));
+  }),
+  z.transform((fields) => new ResultRecords(fields)),
+);

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { ServiceModel } from './ServiceModel';
 import { clinicJson, serviceJson } from './fixtures/bookingFixtures';
 import { expectWritten } from './fixtures/writtenAs';
@@ -41,7 +41,7 @@ describe('ServiceModel', () => {
     ['a clinic object that fails to read', { clinic_items: [{ lat: 'north' }] }],
     ['images that are not a list', { images: 'a.jpg' }],
   ])('fails to read %s', (_, json) => {
-    expect(() => ServiceModel.fromJson(json)).toThrow(ZodError);
+    expect(() => ServiceModel.fromJson(json)).toThrow($ZodError);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ClinicModel, clinicSchema } from './ClinicModel';
 import {
   definedOnly,
@@ -55,8 +55,8 @@ export class ServiceModel {
   }
 }
 
-export const serviceSchema = z
-  .object({
+export const serviceSchema = z.pipe(
+  z.object({
     _id: optText,
     name: optText,
     duration: intOrZero,
@@ -66,5 +66,6 @@ export const serviceSchema = z
     clinic_ids: listOrEmpty(z.string()),
     clinic_items: listOrEmpty(clinicSchema),
     images: listOrEmpty(z.string()),
-  })
-  .transform((fields) => new ServiceModel(fields));
+  }),
+  z.transform((fields) => new ServiceModel(fields)),
+);

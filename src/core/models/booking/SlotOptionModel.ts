@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optInt, optList, optText, type Fields, type JsonObject } from './jsonFields';
 
 /** A priced service offered with a slot. */
@@ -30,16 +30,17 @@ export class ServiceCharges {
   }
 }
 
-const serviceChargesSchema = z
-  .object({
+const serviceChargesSchema = z.pipe(
+  z.object({
     clinic_ids: optList(z.string()),
     _id: optText,
     name: optText,
     description: optText,
     regular_price: optInt,
     sale_price: optInt,
-  })
-  .transform((fields) => new ServiceCharges(fields));
+  }),
+  z.transform((fields) => new ServiceCharges(fields)),
+);
 
 /** One bookable slot of a day; times are minutes after midnight. */
 export class SlotOptionModel {
@@ -81,20 +82,21 @@ export class SlotOptionModel {
   }
 }
 
-export const slotOptionSchema = z
-  .object({
+export const slotOptionSchema = z.pipe(
+  z.object({
     status: optText,
     _id: optText,
     // Kept only when it is a text; a populated object (or anything else) leaves it empty.
-    time_slot_item_id: z
-      .unknown()
-      .optional()
-      .transform((value) => (typeof value === 'string' ? value : undefined)),
+    time_slot_item_id: z.pipe(
+      z.optional(z.unknown()),
+      z.transform((value) => (typeof value === 'string' ? value : undefined)),
+    ),
     time_slot_id: optText,
     start_time: optInt,
     end_time: optInt,
     total_slots: optInt,
     availability: optInt,
     service_charges: optList(serviceChargesSchema),
-  })
-  .transform((fields) => new SlotOptionModel(fields));
+  }),
+  z.transform((fields) => new SlotOptionModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optText, type Fields, type JsonObject } from './jsonFields';
 
 /** A medical specialty; its "id" is what queries and bookings send for it. */
@@ -35,8 +35,8 @@ export class SpecialistModel {
   }
 }
 
-export const specialistSchema = z
-  .object({
+export const specialistSchema = z.pipe(
+  z.object({
     name: optText,
     description: optText,
     content: optText,
@@ -45,5 +45,6 @@ export const specialistSchema = z
     banner: optText,
     mobile_banner: optText,
     id: optText,
-  })
-  .transform((fields) => new SpecialistModel(fields));
+  }),
+  z.transform((fields) => new SpecialistModel(fields)),
+);

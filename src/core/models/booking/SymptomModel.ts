@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppUtils } from '../../utils/AppUtils';
 import { optText, type Fields, type JsonObject } from './jsonFields';
 
@@ -27,9 +27,9 @@ export class SymptomModel {
   }
 }
 
-export const symptomSchema = z
-  .object({ name: optText, nameEn: optText, _id: optText })
-  .transform((symptom, ctx) => {
+export const symptomSchema = z.pipe(
+  z.object({ name: optText, nameEn: optText, _id: optText }),
+  z.transform((symptom, ctx) => {
     const nameEn =
       symptom.nameEn ??
       (symptom.name === undefined ? undefined : AppUtils.removeDiacritics(symptom.name));
@@ -38,4 +38,5 @@ export const symptomSchema = z
       return z.NEVER;
     }
     return new SymptomModel({ ...symptom, nameEn });
-  });
+  }),
+);

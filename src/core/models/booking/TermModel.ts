@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optInt, optText, requiredList, type Fields, type JsonObject } from './jsonFields';
 
 /** One usage policy shown before an online consultation is booked. */
@@ -32,13 +32,14 @@ export class TermModel {
   }
 }
 
-export const termSchema = z
-  .object({
+export const termSchema = z.pipe(
+  z.object({
     sort: optInt,
     service_types: requiredList(z.string()),
     status: optText,
     name: optText,
     content: optText,
     id: optText,
-  })
-  .transform((fields) => new TermModel(fields));
+  }),
+  z.transform((fields) => new TermModel(fields)),
+);

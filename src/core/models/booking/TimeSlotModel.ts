@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { SlotOptionModel, slotOptionSchema } from './SlotOptionModel';
 import { optList, optText, type Fields, type JsonObject } from './jsonFields';
 
@@ -41,8 +41,8 @@ export class TimeSlotModel {
   }
 }
 
-export const timeSlotSchema = z
-  .object({
+export const timeSlotSchema = z.pipe(
+  z.object({
     _id: optText,
     name: optText,
     phone: optText,
@@ -53,5 +53,6 @@ export const timeSlotSchema = z
     image: optText,
     address_full: optText,
     slot_options: optList(slotOptionSchema),
-  })
-  .transform((fields) => new TimeSlotModel(fields));
+  }),
+  z.transform((fields) => new TimeSlotModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { numberOrZero, type JsonObject } from './jsonFields';
 
 /** A doctor's rating summary. */
@@ -18,6 +18,7 @@ export class TotalDoctorRatingModel {
   }
 }
 
-export const totalDoctorRatingSchema = z
-  .object({ total: numberOrZero, average: numberOrZero })
-  .transform(({ total, average }) => new TotalDoctorRatingModel(total, average));
+export const totalDoctorRatingSchema = z.pipe(
+  z.object({ total: numberOrZero, average: numberOrZero }),
+  z.transform(({ total, average }) => new TotalDoctorRatingModel(total, average)),
+);

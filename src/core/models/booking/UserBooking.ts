@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { GenderEnumDetail, type GenderEnum } from '../../enums/GenderEnum';
 import { SingleStatusEnum, SingleStatusEnumDetail } from '../../enums/SingleStatusEnum';
 import { definedOnly, optText, textOrEmpty, type Fields, type JsonObject } from './jsonFields';
@@ -56,15 +56,18 @@ export class UserBooking {
   }
 }
 
-export const userBookingSchema = z
-  .object({
+export const userBookingSchema = z.pipe(
+  z.object({
     name: textOrEmpty,
     phone: textOrEmpty,
     date_of_birth: optText,
     email: textOrEmpty,
     id_number: optText,
     health_insurance_card_number: optText,
-    gender: optText.transform(GenderEnumDetail.fromWire),
+    gender: z.pipe(
+      optText,
+      z.transform((text: string | undefined) => GenderEnumDetail.fromWire(text)),
+    ),
     job: optText,
     workplace: optText,
     city_id: optText,
@@ -72,6 +75,7 @@ export const userBookingSchema = z
     street: optText,
     address_full: optText,
     // Never fails: any other value reads as none.
-    marital_status: z.unknown().optional().transform(SingleStatusEnumDetail.fromWire),
-  })
-  .transform((fields) => new UserBooking(fields));
+    marital_status: z.pipe(z.optional(z.unknown()), z.transform(SingleStatusEnumDetail.fromWire)),
+  }),
+  z.transform((fields) => new UserBooking(fields)),
+);

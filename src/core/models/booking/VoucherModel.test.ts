@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { VoucherTypeEnum } from '../../enums/VoucherTypeEnum';
 import { VoucherModel } from './VoucherModel';
 import { voucherJson } from './fixtures/bookingFixtures';
@@ -20,7 +20,7 @@ describe('VoucherModel', () => {
     ['with an unlisted value type', { value_type: 'BY_AMOUNT' }],
     ['with a value with a fraction', { value_type: 'BY_VALUE', value: 10.5 }],
   ])('fails to read a voucher %s', (_, json) => {
-    expect(() => VoucherModel.fromJson(json)).toThrow(ZodError);
+    expect(() => VoucherModel.fromJson(json)).toThrow($ZodError);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VoucherTypeEnum, VoucherTypeEnumDetail } from '../../enums/VoucherTypeEnum';
 import {
   definedOnly,
@@ -62,8 +62,8 @@ export class VoucherModel {
   }
 }
 
-export const voucherSchema = z
-  .object({
+export const voucherSchema = z.pipe(
+  z.object({
     service_gateway: optText,
     promotion_id: optText,
     promotion_item_id: optText,
@@ -72,5 +72,6 @@ export const voucherSchema = z
     value_type: wireEnum(VoucherTypeEnumDetail.fromString),
     value: intOrZero,
     availability: optInt,
-  })
-  .transform((fields) => new VoucherModel(fields));
+  }),
+  z.transform((fields) => new VoucherModel(fields)),
+);

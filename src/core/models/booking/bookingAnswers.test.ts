@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { PaymentMethodModel } from './PaymentMethodModel';
 import { ResponseBookingCampaign } from './ResponseBookingCampaign';
 import { ResponseUploadMediaModel } from './ResponseUploadMediaModel';
@@ -55,6 +55,6 @@ describe('the answers to bookings, payments and uploads', () => {
       () => ResponseUploadMediaModel.fromJson({ files: [{}] }),
     ],
   ])('fail to read %s', (_, read) => {
-    expect(read).toThrow(ZodError);
+    expect(read).toThrow($ZodError);
   });
 });

@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { ZodError } from 'zod';
+import { $ZodError } from 'zod/v4/core';
 import { BookingDetailModel } from './BookingDetailModel';
 import { BookingItemModel } from './BookingItemModel';
 import { CampaignDetailModel } from './CampaignDetailModel';
@@ -98,7 +98,7 @@ function readOrRefuse(reader: Reader, json: unknown): void {
   try {
     written = reader.fromJson(json).toJson();
   } catch (error) {
-    expect(error).toBeInstanceOf(ZodError);
+    expect(error).toBeInstanceOf($ZodError);
     return;
   }
   expect(reader.fromJson(written).toJson()).toEqual(written);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * The reading rules shared by the booking records: an absent or null key leaves a field empty
@@ -12,84 +12,90 @@ export type Fields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
 
-export const optText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? undefined),
+);
 
-export const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+export const textOrEmpty = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? ''),
+);
 
-export const optInt = z
-  .int()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optInt = z.pipe(
+  z.nullish(z.int()),
+  z.transform((value) => value ?? undefined),
+);
 
-export const intOrZero = z
-  .int()
-  .nullish()
-  .transform((value) => value ?? 0);
+export const intOrZero = z.pipe(
+  z.nullish(z.int()),
+  z.transform((value) => value ?? 0),
+);
 
-export const optNumber = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optNumber = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => value ?? undefined),
+);
 
-export const numberOrZero = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? 0);
+export const numberOrZero = z.pipe(
+  z.nullish(z.number()),
+  z.transform((value) => value ?? 0),
+);
 
-export const optBool = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
+export const optBool = z.pipe(
+  z.nullish(z.boolean()),
+  z.transform((value) => value ?? undefined),
+);
 
 /** Any JSON value, kept as sent (null included). */
-export const anyJson = z.unknown().optional();
+export const anyJson = z.optional(z.unknown());
 
 /** A list that reads as an empty list when absent or null. */
-export function listOrEmpty<T extends z.ZodType>(item: T) {
-  return z
-    .array(item)
-    .nullish()
-    .transform((value): z.output<T>[] => value ?? []);
+export function listOrEmpty<T extends z.ZodMiniType>(item: T) {
+  return z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((value): z.output<T>[] => value ?? []),
+  );
 }
 
 /** A list that stays unset (not empty) when absent or null. */
-export function optList<T extends z.ZodType>(item: T) {
-  return z
-    .array(item)
-    .nullish()
-    .transform((value): z.output<T>[] | undefined => value ?? undefined);
+export function optList<T extends z.ZodMiniType>(item: T) {
+  return z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((value): z.output<T>[] | undefined => value ?? undefined),
+  );
 }
 
 /** A list that must be present: absent or null fails the read. */
-export function requiredList<T extends z.ZodType>(item: T) {
+export function requiredList<T extends z.ZodMiniType>(item: T) {
   return z.array(item);
 }
 
 /** A nested record that stays unset when absent or null. */
-export function optRecord<T extends z.ZodType>(record: T) {
-  return record.nullish().transform((value): z.output<T> | undefined => value ?? undefined);
+export function optRecord<T extends z.ZodMiniType>(record: T) {
+  return z.pipe(
+    z.nullish(record),
+    z.transform((value): z.output<T> | undefined => value ?? undefined),
+  );
 }
 
 /** A wire text read with an enum's own parser; an unlisted text fails the read. */
 export function wireEnum<T>(parse: (text: string) => T) {
-  return z.string().transform((text, ctx): T => {
-    try {
-      return parse(text);
-    } catch (error) {
-      ctx.issues.push({
-        code: 'custom',
-        input: text,
-        message: error instanceof Error ? error.message : String(error),
-      });
-      return z.NEVER;
-    }
-  });
+  return z.pipe(
+    z.string(),
+    z.transform((text, ctx): T => {
+      try {
+        return parse(text);
+      } catch (error) {
+        ctx.issues.push({
+          code: 'custom',
+          input: text,
+          message: error instanceof Error ? error.message : String(error),
+        });
+        return z.NEVER;
+      }
+    }),
+  );
 }
 
 /** The nine paging keys that paged answers carry beside their "docs". */

@@ -1,25 +1,24 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? undefined),
+);
 
 const extraSchema = z.object({ meeting_id: z.string() });
 
 const schema = z.object({
-  nameCaller: z
-    .string()
-    .nullish()
-    .transform((value) => value ?? 'Dr. Vemorix'),
+  nameCaller: z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? 'Dr. Vemorix'),
+  ),
   uuid: optionalText,
   avatar: optionalText,
   extra: extraSchema,
-  duration: z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? undefined),
+  duration: z.pipe(
+    z.nullish(z.int()),
+    z.transform((value) => value ?? undefined),
+  ),
   appName: optionalText,
   id: optionalText,
 });

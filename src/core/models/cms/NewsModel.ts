@@ -1,20 +1,20 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-const text = z.string().nullish();
-const integer = z.number().int().nullish();
+const text = z.nullish(z.string());
+const integer = z.nullish(z.int());
 
 const newsImageSchema = z.object({ url: text });
-const newsDataSchema = z.object({ id: integer, attributes: newsImageSchema.nullish() });
-const coverSchema = z.object({ data: newsDataSchema.nullish() });
+const newsDataSchema = z.object({ id: integer, attributes: z.nullish(newsImageSchema) });
+const coverSchema = z.object({ data: z.nullish(newsDataSchema) });
 const attributesSchema = z.object({
   createdAt: text,
   title: text,
   description: text,
   slug: text,
   publishedAt: text,
-  cover: coverSchema.nullish(),
+  cover: z.nullish(coverSchema),
 });
-const newsSchema = z.object({ id: integer, attributes: attributesSchema.nullish() });
+const newsSchema = z.object({ id: integer, attributes: z.nullish(attributesSchema) });
 
 /** The cover picture's address. */
 export class NewsStaticImageModel {

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export const citySchema = z.object({
-  _id: z.string().nullish(),
-  name: z.string().nullish(),
-  name_en: z.string().nullish(),
-  code: z.string().nullish(),
-  geo_name: z.string().nullish(),
+  _id: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  name_en: z.nullish(z.string()),
+  code: z.nullish(z.string()),
+  geo_name: z.nullish(z.string()),
 });
 
 /** A province or city; also the geo record a clinic embeds for its province, district and ward. */

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 const schema = z.object({
   _id: z.string(),
   name: z.string(),
   name_en: z.string(),
-  sort: z.number().int().nullish(),
+  sort: z.nullish(z.int()),
 });
 
 /** A nationality; a user's "nationality_id" refers to its id. */

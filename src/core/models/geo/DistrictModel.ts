@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CityModel, citySchema } from './CityModel';
 
 /** The parent arrives as a nested record, or as a bare id (or null) that leaves it unset. */
 export const districtSchema = z.object({
-  _id: z.string().nullish(),
-  city_id: z.union([citySchema, z.string()]).nullish(),
-  code: z.string().nullish(),
-  name: z.string().nullish(),
-  name_en: z.string().nullish(),
+  _id: z.nullish(z.string()),
+  city_id: z.nullish(z.union([citySchema, z.string()])),
+  code: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  name_en: z.nullish(z.string()),
 });
 
 export class DistrictModel {

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DistrictModel, districtSchema } from './DistrictModel';
 
 const wardSchema = z.object({
-  _id: z.string().nullish(),
-  district_id: z.union([districtSchema, z.string()]).nullish(),
-  code: z.string().nullish(),
-  name: z.string().nullish(),
-  name_en: z.string().nullish(),
+  _id: z.nullish(z.string()),
+  district_id: z.nullish(z.union([districtSchema, z.string()])),
+  code: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  name_en: z.nullish(z.string()),
 });
 
 export class WardModel {

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { NotificationItemModel } from './NotificationItemModel';
 
-const integer = z.number().int().nullish();
-const flag = z.boolean().nullish();
+const integer = z.nullish(z.int());
+const flag = z.nullish(z.boolean());
 
 const pageSchema = z.object({
-  docs: z.array(z.unknown()).nullish(),
+  docs: z.nullish(z.array(z.unknown())),
   totalDocs: integer,
   limit: integer,
   totalPages: integer,

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { integer, some, StaticImageModel, staticImageSchema, text } from './StaticImageModel';
 
-const slideSchema = z.object({ attributes: staticImageSchema.nullish() });
-const pictureSchema = z.object({ data: z.array(slideSchema).nullish() });
+const slideSchema = z.object({ attributes: z.nullish(staticImageSchema) });
+const pictureSchema = z.object({ data: z.nullish(z.array(slideSchema)) });
 export const bannerSchema = z.object({
   id: integer,
   __component: text,
-  picture: pictureSchema.nullish(),
+  picture: z.nullish(pictureSchema),
 });
 
 /** One picture of the slider. */

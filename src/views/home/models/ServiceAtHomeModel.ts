@@ -1,21 +1,21 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { integer, some, StaticImageModel, staticImageSchema, text } from './StaticImageModel';
 
-const iconDataSchema = z.object({ id: integer, attributes: staticImageSchema.nullish() });
-const iconSchema = z.object({ data: iconDataSchema.nullish() });
+const iconDataSchema = z.object({ id: integer, attributes: z.nullish(staticImageSchema) });
+const iconSchema = z.object({ data: z.nullish(iconDataSchema) });
 const serviceSchema = z.object({
   title: text,
   brand: text,
   description: text,
-  icon: iconSchema.nullish(),
-  background_image: iconSchema.nullish(),
+  icon: z.nullish(iconSchema),
+  background_image: z.nullish(iconSchema),
 });
 export const serviceAtHomeSchema = z.object({
   id: integer,
   __component: text,
   title: text,
   description: text,
-  services: z.array(serviceSchema).nullish(),
+  services: z.nullish(z.array(serviceSchema)),
 });
 
 export class TabServiceData {

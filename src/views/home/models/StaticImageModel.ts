@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
-export const text = z.string().nullish();
-export const integer = z.number().int().nullish();
+export const text = z.nullish(z.string());
+export const integer = z.nullish(z.int());
 export const some = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 export const staticImageSchema = z.object({

@@ -1,5 +1,5 @@
 import { err, ok } from 'neverthrow';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Failure } from '../../../core/models/Failure';
 import { ApiMethods } from '../../../core/services/api/ApiMethods';
 import { ApiUrl } from '../../../core/services/api/ApiUrl';
@@ -15,7 +15,7 @@ const pageSchema = z
       attributes: z.object({ contentSections: z.array(z.record(z.string(), z.unknown())) }),
     }),
   )
-  .min(1);
+  .check(z.minLength(1));
 
 /**
  * The home page of the content service. Nothing raised inside is caught: a page that cannot be

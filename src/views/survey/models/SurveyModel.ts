@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   definedOnly,
   optBool,
@@ -80,21 +80,29 @@ export class SurveyModel {
   }
 }
 
-const answerSchema = z
-  .object({ order: optInt, _id: optText, value: optText })
-  .transform((fields) => new AwserModel(fields));
+const answerSchema = z.pipe(
+  z.object({ order: optInt, _id: optText, value: optText }),
+  z.transform((fields) => new AwserModel(fields)),
+);
 
-const questionSchema = z
-  .object({
+const questionSchema = z.pipe(
+  z.object({
     order: optInt,
     is_require: optBool,
     _id: optText,
     text: optText,
-    type: z.string().transform(QuestionTypeEnumDetail.fromString),
+    type: z.pipe(z.string(), z.transform(QuestionTypeEnumDetail.fromString)),
     options: optList(answerSchema),
-  })
-  .transform((fields) => new QuestionModel(fields));
+  }),
+  z.transform((fields) => new QuestionModel(fields)),
+);
 
-export const surveySchema = z
-  .object({ _id: optText, name: optText, description: optText, questions: optList(questionSchema) })
-  .transform((fields) => new SurveyModel(fields));
+export const surveySchema = z.pipe(
+  z.object({
+    _id: optText,
+    name: optText,
+    description: optText,
+    questions: optList(questionSchema),
+  }),
+  z.transform((fields) => new SurveyModel(fields)),
+);

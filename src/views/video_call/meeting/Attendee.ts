@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A native video tile: the camera or the shared content of one attendee. */
 export class VideoTile {
@@ -38,9 +38,9 @@ const attendeePayload = z.object({ attendeeId: z.string(), externalUserId: z.str
 
 const tilePayload = z.object({
   attendeeId: z.string(),
-  tileId: z.number().int(),
-  videoStreamContentWidth: z.number().int(),
-  videoStreamContentHeight: z.number().int(),
+  tileId: z.int(),
+  videoStreamContentWidth: z.int(),
+  videoStreamContentHeight: z.int(),
   isLocalTile: z.boolean(),
   isContent: z.boolean(),
 });
