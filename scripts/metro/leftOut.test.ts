@@ -71,9 +71,7 @@ describe('the bundler leaves out library code no screen reaches', () => {
     });
     expect(resolve('src/core/validation/validation.ts', 'zod/mini')).toEqual({
       type: 'sourceFile',
-      filePath: expect.stringMatching(
-        /node_modules\/\.cache\/vemorix\/validation-library-[\d.]+\.js$/,
-      ),
+      filePath: expect.stringMatching(/node_modules\/\.cache\/vemorix\/validationLibrary\.js$/),
     });
   });
 

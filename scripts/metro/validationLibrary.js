@@ -27,10 +27,9 @@ const validationParts = [
   'unknown',
 ];
 
-/** Writes the parts' bundle under `outDir` (the library's version in its name) and returns it. */
+/** Writes the parts' bundle into `outDir` and returns its path. */
 function buildValidationLibrary(outDir) {
-  const { version } = require('zod/package.json');
-  const outfile = path.join(outDir, `validation-library-${version}.js`);
+  const outfile = path.join(outDir, 'validationLibrary.js');
   const result = buildSync({
     stdin: {
       contents: `export { ${validationParts.join(', ')} } from 'zod/mini';`,
