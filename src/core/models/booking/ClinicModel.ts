@@ -1,20 +1,9 @@
 import { z } from 'zod/mini';
 import { CityModel, citySchema } from '../geo/CityModel';
-import { optNumber, optText, type Fields, type JsonObject } from './jsonFields';
+import { optNumber, optText, recordOrBareId, type Fields, type JsonObject } from './jsonFields';
 
 /** A geo key holds a nested record; a bare identifier text (or nothing) leaves it empty. */
-const geoRecord = z.pipe(
-  z.nullish(
-    z.union([
-      z.pipe(
-        z.string(),
-        z.transform(() => undefined),
-      ),
-      z.pipe(citySchema, z.transform(CityModel.fromParsed)),
-    ]),
-  ),
-  z.transform((value) => value ?? undefined),
-);
+const geoRecord = recordOrBareId(z.pipe(citySchema, z.transform(CityModel.fromParsed)));
 
 /** One partner clinic with its address and map position. */
 export class ClinicModel {

@@ -4,6 +4,7 @@ import {
   numberOrZero,
   optInt,
   optText,
+  recordOrBareId,
   requiredList,
   type Fields,
   type JsonObject,
@@ -72,18 +73,7 @@ export const medicalSpecialtyIdSchema = z.pipe(
 );
 
 /** A bare identifier text (or nothing) gives no specialty. */
-const embeddedSpecialty = z.pipe(
-  z.nullish(
-    z.union([
-      z.pipe(
-        z.string(),
-        z.transform(() => undefined),
-      ),
-      medicalSpecialtyIdSchema,
-    ]),
-  ),
-  z.transform((value) => value ?? undefined),
-);
+const embeddedSpecialty = recordOrBareId(medicalSpecialtyIdSchema);
 
 /** A doctor; "_id" is the doctor of rating queries, ratings and bookings. */
 export class DoctorDetailModel {

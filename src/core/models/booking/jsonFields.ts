@@ -12,45 +12,26 @@ export type Fields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
 
-export const optText = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? undefined),
-);
+/** The schema's reading, or `fallback` when the key is absent or null. */
+function orWhenAbsent<S extends z.ZodMiniType, D>(schema: S, fallback: D) {
+  return z.pipe(
+    z.nullish(schema),
+    z.transform((value: z.output<S> | null | undefined) => value ?? fallback),
+  );
+}
 
-export const textOrEmpty = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? ''),
-);
-
-export const optInt = z.pipe(
-  z.nullish(z.int()),
-  z.transform((value) => value ?? undefined),
-);
-
-export const intOrZero = z.pipe(
-  z.nullish(z.int()),
-  z.transform((value) => value ?? 0),
-);
-
-export const optNumber = z.pipe(
-  z.nullish(z.number()),
-  z.transform((value) => value ?? undefined),
-);
-
-export const numberOrZero = z.pipe(
-  z.nullish(z.number()),
-  z.transform((value) => value ?? 0),
-);
-
-export const optBool = z.pipe(
-  z.nullish(z.boolean()),
-  z.transform((value) => value ?? undefined),
-);
+export const optText = orWhenAbsent(z.string(), undefined);
+export const textOrEmpty = orWhenAbsent(z.string(), '');
+export const optInt = orWhenAbsent(z.int(), undefined);
+export const intOrZero = orWhenAbsent(z.int(), 0);
+export const optNumber = orWhenAbsent(z.number(), undefined);
+export const numberOrZero = orWhenAbsent(z.number(), 0);
+export const optBool = orWhenAbsent(z.boolean(), undefined);
 
 /** Any JSON value, kept as sent (null included). */
 export const anyJson = z.optional(z.unknown());
 
-/** A list that reads as an empty list when absent or null. */
+/** A list that reads as an empty list when absent or null: a new one for every read. */
 export function listOrEmpty<T extends z.ZodMiniType>(item: T) {
   return z.pipe(
     z.nullish(z.array(item)),
@@ -60,10 +41,7 @@ export function listOrEmpty<T extends z.ZodMiniType>(item: T) {
 
 /** A list that stays unset (not empty) when absent or null. */
 export function optList<T extends z.ZodMiniType>(item: T) {
-  return z.pipe(
-    z.nullish(z.array(item)),
-    z.transform((value): z.output<T>[] | undefined => value ?? undefined),
-  );
+  return orWhenAbsent(z.array(item), undefined);
 }
 
 /** A list that must be present: absent or null fails the read. */
@@ -73,9 +51,19 @@ export function requiredList<T extends z.ZodMiniType>(item: T) {
 
 /** A nested record that stays unset when absent or null. */
 export function optRecord<T extends z.ZodMiniType>(record: T) {
-  return z.pipe(
-    z.nullish(record),
-    z.transform((value): z.output<T> | undefined => value ?? undefined),
+  return orWhenAbsent(record, undefined);
+}
+
+/** A nested record that a bare identifier text, or nothing, leaves unset. */
+export function recordOrBareId<T extends z.ZodMiniType>(record: T) {
+  return optRecord(
+    z.union([
+      z.pipe(
+        z.string(),
+        z.transform(() => undefined),
+      ),
+      record,
+    ]),
   );
 }
 
