@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from './AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppText } from '../widgets/AppText';
 
 /** What a build made without its server addresses shows instead of the app. */

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlayStore } from '../core/utils/overlayStore';
 import { AppImage } from '../widgets/AppImage';
 import { AppText } from '../widgets/AppText';
-import { AppColors, AppTheme } from './AppTheme';
+import { AppColors, AppTheme } from '../core/theme/AppTheme';
 
 /** The root overlay: the loading group above every page and the toast at the top. */
 export function OverlayHost() {

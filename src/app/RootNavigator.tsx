@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useState, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { resolveScreen } from './appRoutes';
-import { AppTheme } from './AppTheme';
+import { AppTheme } from '../core/theme/AppTheme';
 import { DialogRouteView, PageRouteView, SheetRouteView } from '../core/routes/modalRoutes';
 import {
   DIALOG_ROUTE,

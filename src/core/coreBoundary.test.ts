@@ -48,7 +48,7 @@ describe('the core', () => {
       "const e = require('../../widgets/E');",
       "import '../../widgets/sideEffect';",
       "import { fine } from '../utils/fine';",
-      "import { app } from '../../app/AppTheme';",
+      "import { app } from './theme/AppTheme';",
       "import { Text } from 'react-native';",
     ].join('\n');
     expect(crossings([{ file, code }])).toEqual([

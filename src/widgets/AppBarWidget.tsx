@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { popContextRoute } from '../core/routes/NavigationService';
 import { AppMediaQuery } from '../core/utils/AppMediaQuery';
 import { sf, sw } from '../core/utils/AppScale';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { AppColors, AppFonts } from '../app/AppTheme';
+import { AppColors, AppFonts } from '../core/theme/AppTheme';
 import { MAX_FONT_SCALE } from '../core/utils/AppScale';
 
 function familyFor(weight: TextStyle['fontWeight']): string {

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import { AppColors, AppFonts } from '../app/AppTheme';
+import { AppColors, AppFonts } from '../core/theme/AppTheme';
 import { MAX_FONT_SCALE } from '../core/utils/AppScale';
 import { useFieldFocus } from './FieldFrame';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../app/AppTheme';
+import { AppColors, AppTheme } from '../core/theme/AppTheme';
 import { AppIcon } from './AppIcon';
 import { NetworkImageWidget } from './NetworkImageWidget';
 

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { popContextRoute } from '../core/routes/NavigationService';
 import { openSheet, useModalRoute } from '../core/routes/modalRoutes';
 import { sf } from '../core/utils/AppScale';

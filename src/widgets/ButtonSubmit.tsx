@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { sf, sh } from '../core/utils/AppScale';
 import { AppUtils } from '../core/utils/AppUtils';
 import { AppText } from './AppText';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, AppTheme } from '../app/AppTheme';
+import { AppColors, AppTheme } from '../core/theme/AppTheme';
 
 export interface CardWidgetProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { CheckboxCustom } from './CheckboxCustom';
 
 describe('CheckboxCustom', () => {

@@ -1,5 +1,5 @@
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppIcon } from './AppIcon';
 import { useColorTransition } from './useValueTransition';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { CountdownManager } from '../core/utils/CountdownManager';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { popContextRoute } from '../core/routes/NavigationService';
 import { openSheet } from '../core/routes/modalRoutes';
 import { AppDateTime } from '../core/utils/AppDateTime';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppUtils } from '../core/utils/AppUtils';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { NavigationService } from '../core/routes/NavigationService';
 import { CrashReporter } from '../core/services/crash/CrashReporter';
 import { AppText } from './AppText';

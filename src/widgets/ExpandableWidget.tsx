@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { MIN_TOUCH_SIZE, withTouchArea } from '../core/utils/touchArea';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { GenderEnum } from '../core/enums/GenderEnum';
 import { sf } from '../core/utils/AppScale';
 import { AppIcon } from './AppIcon';

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import type { LocalFile } from '../core/models/RequestUploadFileModel';
 import { popContextRoute } from '../core/routes/NavigationService';
 import {

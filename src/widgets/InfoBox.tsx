@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import type { HintText } from './HintText';
 
 /** A full-width light grey box holding a hint. */

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppText } from './AppText';
 import { RadioCustom } from './RadioCustom';
 import { SpacingRow } from './SpacingRow';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppText } from './AppText';
 
 /** An input's label, with a red " *" when the field is required. */

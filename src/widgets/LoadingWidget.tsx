@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 
 /** The loading indicator, centred in a full-width box. */
 export function LoadingWidget({ height = 300 }: { height?: number }) {

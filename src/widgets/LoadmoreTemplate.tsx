@@ -7,7 +7,7 @@ import {
   View,
   type FlatListProps,
 } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { ObservableSlot, useSlot } from '../core/utils/ObservableSlot';
 
 /** The row after the last item; it alone redraws when a load starts or ends. */

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { SpacingColumn } from './SpacingColumn';

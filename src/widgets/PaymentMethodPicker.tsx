@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../core/base_bloc/cubitHooks';
 import type { BookingTypeEnum } from '../core/enums/booking/BookingTypeEnum';
 import type { PaymentMethodModel } from '../core/models/booking/PaymentMethodModel';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';
 import { LabelInputText } from './LabelInputText';

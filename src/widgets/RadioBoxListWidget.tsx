@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppText } from './AppText';
 import { SpacingRow } from './SpacingRow';
 import { MIN_TOUCH_SIZE } from '../core/utils/touchArea';

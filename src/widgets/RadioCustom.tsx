@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 
 /** A radio mark that only shows its flag. */
 export function RadioCustom({ selected }: { selected: boolean }) {

@@ -1,5 +1,5 @@
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../app/AppTheme';
+import { AppColors, AppTheme } from '../core/theme/AppTheme';
 import { sh } from '../core/utils/AppScale';
 import { AppIcon } from './AppIcon';
 import { AppText } from './AppText';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppText } from './AppText';
 
 /** The message line under an input: red for an error, teal for a success; nothing without a text. */

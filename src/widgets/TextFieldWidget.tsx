@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { AppIcon } from './AppIcon';
 import { FieldFrame } from './FieldFrame';
 import { LabelInputText } from './LabelInputText';

@@ -1,4 +1,4 @@
-import { AppColors } from '../app/AppTheme';
+import { AppColors } from '../core/theme/AppTheme';
 import { popContextRoute } from '../core/routes/NavigationService';
 import { AppUtils } from '../core/utils/AppUtils';
 import { ButtonSubmit } from './ButtonSubmit';

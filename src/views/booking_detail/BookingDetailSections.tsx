@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import { BookingTypeEnum } from '../../core/enums/booking/BookingTypeEnum';
 import type { PngSource } from '../../core/services/gallery/GalleryFacility';
 import type { BookingDetailFacts } from './BookingDetailFacts';

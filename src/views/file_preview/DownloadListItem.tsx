@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import type { AppIconName } from '../../gen/AppIcons';
 import { DownloadTaskStatus as Status } from '../../core/services/downloads/DownloadTaskStatus';
 import { AppIcon } from '../../widgets/AppIcon';

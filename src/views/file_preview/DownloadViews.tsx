@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import { useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { AppText } from '../../widgets/AppText';
 import { BottomSheetWidget } from '../../widgets/BottomSheetWidget';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import {
   createCubitScope,
   provideOwnedCubit,

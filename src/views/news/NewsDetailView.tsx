@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import type { ScreenProps } from '../../core/routes/ScreenProps';
 import type { NewsDetailViewArgs } from '../../core/routes/RouteArgs';
 import { AppWebView } from '../../core/services/web_view/AppWebView';

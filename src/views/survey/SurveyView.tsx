@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppColors, AppTheme } from '../../app/AppTheme';
+import { AppColors, AppTheme } from '../../core/theme/AppTheme';
 import { DataLoadedState, ErrorState, type BaseState } from '../../core/base_bloc/BaseState';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { NavigatorName } from '../../core/routes/NavigationService';

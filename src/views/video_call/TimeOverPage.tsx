@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import { NavigationService } from '../../core/routes/NavigationService';
 import { FirebaseRemoteSetting } from '../../core/services/remote_config/FirebaseRemoteSetting';
 import { AppMediaQuery } from '../../core/utils/AppMediaQuery';

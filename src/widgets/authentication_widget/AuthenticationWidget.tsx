@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import { useAppEvents } from '../../core/utils/useAppEvents';
 import { SignInSheets } from '../../views/auth/signInSheets';
 import { AppIcon } from '../AppIcon';

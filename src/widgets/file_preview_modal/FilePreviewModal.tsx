@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import { NavigationService } from '../../core/routes/NavigationService';
 import { openSheet } from '../../core/routes/modalRoutes';
 import { AppIcon } from '../AppIcon';

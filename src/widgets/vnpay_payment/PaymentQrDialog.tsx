@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import { AppText } from '../AppText';
 import { ButtonSubmit } from '../ButtonSubmit';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../app/AppTheme';
+import { AppColors } from '../../core/theme/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import type { RequestCreateVnpayV2 } from '../../core/models/booking/RequestCreateVnpayV2';
 import { popContextRoute } from '../../core/routes/NavigationService';

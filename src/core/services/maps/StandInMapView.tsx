@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { AppColors, AppFonts, AppTheme } from '../../../app/AppTheme';
+import { AppColors, AppFonts, AppTheme } from '../../theme/AppTheme';
 import { MAX_FONT_SCALE } from '../../utils/AppScale';
 import { withTouchArea } from '../../utils/touchArea';
 import { projectToBox } from './mercator';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AppFonts } from '../../../app/AppTheme';
+import { AppFonts } from '../../theme/AppTheme';
 import { MAX_FONT_SCALE } from '../../utils/AppScale';
 import type { QrCameraViewProps } from './QrCameraTypes';
 import { QrScanStandIn } from './QrScanStandIn';

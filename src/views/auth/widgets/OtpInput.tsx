@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { AppText } from '../../../widgets/AppText';
 import { InlineLink } from '../../../widgets/TextLink';
 import { TextErrorMessage } from '../../../widgets/TextErrorMessage';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../core/theme/AppTheme';
 import { LoadingState } from '../../../core/base_bloc/BaseState';
 import { useCubitState } from '../../../core/base_bloc/cubitHooks';
 import { CampaignBookingStep as Step } from '../../../core/enums/booking/CampaignBookingStep';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../core/theme/AppTheme';
 import type { RequestCreateVnpayV2 } from '../../../core/models/booking/RequestCreateVnpayV2';
 import { AppMediaQuery } from '../../../core/utils/AppMediaQuery';
 import type { BookingDetailFacts } from '../BookingDetailFacts';

@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
 import type { BookingDetailModel } from '../../../core/models/booking/BookingDetailModel';
 import { Gallery } from '../../../core/services/gallery/Gallery';

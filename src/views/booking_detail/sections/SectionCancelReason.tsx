@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { AppointmentStatusEnum } from '../../../core/enums/AppointmentStatusEnum';
 import type { BookingDetailModel } from '../../../core/models/booking/BookingDetailModel';
 import { AppText } from '../../../widgets/AppText';

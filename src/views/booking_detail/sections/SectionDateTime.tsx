@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
 import type { BookingDetailModel } from '../../../core/models/booking/BookingDetailModel';
 import { AppDateTime } from '../../../core/utils/AppDateTime';

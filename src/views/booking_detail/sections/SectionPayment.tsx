@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { PaymentStatus } from '../../../widgets/PaymentStatus';
 import type { BookingDetailFacts } from '../BookingDetailFacts';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { AppointmentStatusEnum } from '../../../core/enums/AppointmentStatusEnum';
 import type { BookingDetailModel } from '../../../core/models/booking/BookingDetailModel';
 import { NavigationService } from '../../../core/routes/NavigationService';

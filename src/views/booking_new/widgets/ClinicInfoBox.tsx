@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import type { ClinicModel } from '../../../core/models/booking/ClinicModel';
 import { AppText } from '../../../widgets/AppText';
 import { NetworkImageWidget } from '../../../widgets/NetworkImageWidget';

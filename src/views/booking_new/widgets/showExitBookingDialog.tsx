@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { NavigatorName, popContextRoute } from '../../../core/routes/NavigationService';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { ButtonSubmit } from '../../../widgets/ButtonSubmit';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 
 /** The white summary card that the clinic and service boxes share. */
 export const summaryCard = StyleSheet.create({

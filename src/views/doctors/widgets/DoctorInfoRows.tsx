@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import type { DoctorDetailModel } from '../../../core/models/booking/DoctorDetailModel';
 import type { TotalDoctorRatingModel } from '../../../core/models/booking/TotalDoctorRatingModel';
 import { AppIcon } from '../../../widgets/AppIcon';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import type { DoctorDetailModel } from '../../../core/models/booking/DoctorDetailModel';
 import { sw } from '../../../core/utils/AppScale';
 import { AppText } from '../../../widgets/AppText';

@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { AppText } from '../../../widgets/AppText';
 import { useColorTransition, useNumberTransition } from '../../../widgets/useValueTransition';
 import { doctorTabLabels, doctorTabs, type DoctorTabEnum } from '../DoctorTabEnum';

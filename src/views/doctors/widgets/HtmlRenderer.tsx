@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
-import { AppColors, AppFonts } from '../../../app/AppTheme';
+import { AppColors, AppFonts } from '../../../core/theme/AppTheme';
 import { MAX_FONT_SCALE } from '../../../core/utils/AppScale';
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(AppFonts)];

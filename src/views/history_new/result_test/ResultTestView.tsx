@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import type { ScreenProps } from '../../../core/routes/ScreenProps';
 import type { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
 import { TitledPageTemplate } from '../../../widgets/TitledPageTemplate';

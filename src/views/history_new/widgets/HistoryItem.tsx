@@ -1,6 +1,6 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../core/theme/AppTheme';
 import { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
 import { AppDateTime } from '../../../core/utils/AppDateTime';
 import { closeAllLoading } from '../../../core/utils/AppMessage';

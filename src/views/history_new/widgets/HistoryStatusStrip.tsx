@@ -1,5 +1,5 @@
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { AppointmentStatusEnum } from '../../../core/enums/AppointmentStatusEnum';
 import { AppText } from '../../../widgets/AppText';
 import { useColorTransition } from '../../../widgets/useValueTransition';

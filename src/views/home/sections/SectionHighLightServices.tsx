@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppTheme } from '../../../app/AppTheme';
+import { AppTheme } from '../../../core/theme/AppTheme';
 import { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
 import type { ServiceModel } from '../../../core/models/booking/ServiceModel';
 import { NavigationService } from '../../../core/routes/NavigationService';

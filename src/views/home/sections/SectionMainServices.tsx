@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppTheme } from '../../../app/AppTheme';
+import { AppTheme } from '../../../core/theme/AppTheme';
 import type { HomeNewCubit } from '../HomeNewCubit';
 import { mainServiceTiles } from '../MainServicesEnum';
 import { ServiceTileView } from '../widgets/ServiceTileView';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { sf } from '../../../core/utils/AppScale';
 import { AppImage } from '../../../widgets/AppImage';
 import { AppText } from '../../../widgets/AppText';

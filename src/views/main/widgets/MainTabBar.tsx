@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../core/theme/AppTheme';
 import { AppMediaQuery } from '../../../core/utils/AppMediaQuery';
 import { TabHomeEnum, tabsInOrder } from '../TabHomeEnum';
 import { CentreTabItem } from './CentreTabItem';

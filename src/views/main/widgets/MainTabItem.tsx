@@ -1,5 +1,5 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { sf } from '../../../core/utils/AppScale';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';

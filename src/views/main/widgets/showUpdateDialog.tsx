@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { popContextRoute } from '../../../core/routes/NavigationService';
 import { StoreListing } from '../../../core/services/app_info/StoreListing';
 import { ButtonSubmit } from '../../../widgets/ButtonSubmit';

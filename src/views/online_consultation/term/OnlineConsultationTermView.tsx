@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import type { TermModel } from '../../../core/models/booking/TermModel';
 import { BookingRepository } from '../../../core/repositories/BookingRepository';
 import type { ScreenProps } from '../../../core/routes/ScreenProps';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import type { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { AppIcon } from '../../../widgets/AppIcon';

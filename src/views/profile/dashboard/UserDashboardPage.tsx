@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { installedAppVersion } from '../../../core/services/app_info/installedAppVersion';
 import { useCurrentUser } from '../../../core/services/user/currentUser';
 import { AppText } from '../../../widgets/AppText';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { ButtonSubmit } from '../../../widgets/ButtonSubmit';
 import { DatePickerWidget } from '../../../widgets/DatePickerWidget';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../core/theme/AppTheme';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { AppBarWidget } from '../../../widgets/AppBarWidget';
 import { AppIcon } from '../../../widgets/AppIcon';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { AppText } from '../../../widgets/AppText';
 import { BottomSheetWidget } from '../../../widgets/BottomSheetWidget';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import type { ScreenProps } from '../../../core/routes/ScreenProps';
 import type { MedicalRecordDetailArgs } from '../../../core/routes/RouteArgs';
 import { AppIcon } from '../../../widgets/AppIcon';

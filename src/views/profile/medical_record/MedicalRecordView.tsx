@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { AppColors, AppTheme } from '../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../core/theme/AppTheme';
 import { InitialState } from '../../../core/base_bloc/BaseState';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../../core/base_bloc/errorStates';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { GenderEnumDetail } from '../../../core/enums/GenderEnum';
 import type { UserInfoChanges } from '../../../core/models/UserInfoModel';
 import { AppDateTime } from '../../../core/utils/AppDateTime';

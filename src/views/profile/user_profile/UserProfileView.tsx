@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors, AppTheme } from '../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../core/theme/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../../core/base_bloc/cubitHooks';
 import type { UserInfoModel } from '../../../core/models/UserInfoModel';
 import type { ScreenProps } from '../../../core/routes/ScreenProps';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { useNumberTransition } from '../../../widgets/useValueTransition';
 
 export const PROGRESS_START_DELAY_MS = 500;

@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../app/AppTheme';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { AppText } from '../../../widgets/AppText';
 import { AppTextInput } from '../../../widgets/AppTextInput';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';

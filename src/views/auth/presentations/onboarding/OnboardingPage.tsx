@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { sf, sh } from '../../../../core/utils/AppScale';
 import { AppImage } from '../../../../widgets/AppImage';
 import { AppText } from '../../../../widgets/AppText';

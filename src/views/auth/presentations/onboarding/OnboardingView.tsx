@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { useCubitState, useOwnedCubit } from '../../../../core/base_bloc/cubitHooks';
 import { AppMediaQuery } from '../../../../core/utils/AppMediaQuery';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { useColorTransition } from '../../../../widgets/useValueTransition';
 
 const CHANGE_MS = 300;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { AppMediaQuery } from '../../../../core/utils/AppMediaQuery';
 import { sf, sh, sw } from '../../../../core/utils/AppScale';
 import { AppImage } from '../../../../widgets/AppImage';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { AppIcon } from '../../../../widgets/AppIcon';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { useCubitState } from '../../../../core/base_bloc/cubitHooks';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import { AppText } from '../../../../widgets/AppText';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { useCubitState } from '../../../../core/base_bloc/cubitHooks';
 import { AppText } from '../../../../widgets/AppText';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';

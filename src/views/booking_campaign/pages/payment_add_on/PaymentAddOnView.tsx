@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { DataLoadedState } from '../../../../core/base_bloc/BaseState';
 import { toastOnError } from '../../../../core/base_bloc/errorStates';
 import {

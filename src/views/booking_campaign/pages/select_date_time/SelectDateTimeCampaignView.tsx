@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { useCubitState } from '../../../../core/base_bloc/cubitHooks';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import { AppDateTime } from '../../../../core/utils/AppDateTime';

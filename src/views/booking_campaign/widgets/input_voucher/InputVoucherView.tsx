@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import {
   useCubitListener,
   useCubitState,

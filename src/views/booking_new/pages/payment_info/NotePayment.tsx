@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextInput } from '../../../../widgets/AppTextInput';

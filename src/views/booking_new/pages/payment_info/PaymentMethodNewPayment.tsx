@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { PaymentMethodModel } from '../../../../core/models/booking/PaymentMethodModel';
 import { AppText } from '../../../../widgets/AppText';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';

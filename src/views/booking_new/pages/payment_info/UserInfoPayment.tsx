@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { UserBooking } from '../../../../core/models/booking/UserBooking';
 import { AppText } from '../../../../widgets/AppText';
 import { PaymentSection, SummaryBox } from './PaymentSection';

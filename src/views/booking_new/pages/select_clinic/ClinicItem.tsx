@@ -1,7 +1,7 @@
 import type { ImageContentFit } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
 import { AppText } from '../../../../widgets/AppText';
 import { CardWidget } from '../../../../widgets/CardWidget';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { AppDateTime } from '../../../../core/utils/AppDateTime';
 import { AppText } from '../../../../widgets/AppText';
 import { useColorTransition } from '../../../../widgets/useValueTransition';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../../core/theme/AppTheme';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { AppText } from '../../../../widgets/AppText';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { BookingTypeEnumDetail } from '../../../../core/enums/booking/BookingTypeEnum';
 import { popContextRoute } from '../../../../core/routes/NavigationService';
 import { sh } from '../../../../core/utils/AppScale';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppTheme } from '../../../../app/AppTheme';
+import { AppColors, AppTheme } from '../../../../core/theme/AppTheme';
 import type { SpecialistModel } from '../../../../core/models/booking/SpecialistModel';
 import { AppText } from '../../../../widgets/AppText';
 import { NetworkImageWidget } from '../../../../widgets/NetworkImageWidget';

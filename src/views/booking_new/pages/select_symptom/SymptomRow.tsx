@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { AppText } from '../../../../widgets/AppText';
 import { CHECKBOX_SIZE, CheckboxCustom } from '../../../../widgets/CheckboxCustom';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextInput } from '../../../../widgets/AppTextInput';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { sf, sw } from '../../../../core/utils/AppScale';
 import { AppImage } from '../../../../widgets/AppImage';
 import type { AppImageName } from '../../../../gen/AppImages';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { MedicineRecordModel } from '../../../../core/models/booking/MedicineRecordModel';
 import type { ResultRecords } from '../../../../core/models/booking/ResultRecords';
 import { sf, sw } from '../../../../core/utils/AppScale';

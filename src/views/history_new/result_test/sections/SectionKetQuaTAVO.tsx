@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { ResultRecords } from '../../../../core/models/booking/ResultRecords';
 import { sf } from '../../../../core/utils/AppScale';
 import { AppIcon } from '../../../../widgets/AppIcon';

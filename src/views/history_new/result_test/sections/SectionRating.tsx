@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { BookingTypeEnum } from '../../../../core/enums/booking/BookingTypeEnum';
 import type { BookingDetailModel } from '../../../../core/models/booking/BookingDetailModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { OnlineConsultationTermViewArgs } from '../../../../core/routes/RouteArgs';
 import { AppText } from '../../../../widgets/AppText';

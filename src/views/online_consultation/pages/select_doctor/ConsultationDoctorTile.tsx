@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { DoctorDetailModel } from '../../../../core/models/booking/DoctorDetailModel';
 import { AppText } from '../../../../widgets/AppText';
 import { NetworkImageWidget } from '../../../../widgets/NetworkImageWidget';

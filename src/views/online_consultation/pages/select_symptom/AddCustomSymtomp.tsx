@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { AppUtils } from '../../../../core/utils/AppUtils';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { LocalFile } from '../../../../core/models/RequestUploadFileModel';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { DocumentPickerService } from '../../../../core/services/document_picker/DocumentPickerService';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { AppText } from '../../../../widgets/AppText';

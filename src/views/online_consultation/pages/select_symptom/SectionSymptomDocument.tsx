@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { LocalFile } from '../../../../core/models/RequestUploadFileModel';
 import { sw } from '../../../../core/utils/AppScale';
 import { AppIcon } from '../../../../widgets/AppIcon';

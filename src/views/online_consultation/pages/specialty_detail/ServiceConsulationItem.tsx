@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { sh, sw } from '../../../../core/utils/AppScale';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../app/AppTheme';
+import { AppColors } from '../../../../core/theme/AppTheme';
 import { ServiceTypeEnum } from '../../../../core/enums/booking/ServiceTypeEnum';
 import { Failure } from '../../../../core/models/Failure';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
