@@ -28,13 +28,13 @@ import { currentUser } from '../../core/services/user/currentUser';
 import { Console } from '../../core/utils/Console';
 import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard, LatestRequest } from '../../core/utils/requestGuards';
-import { profileAsUserBooking } from '../booking_new/pages/customer_info/profileAsUserBooking';
+import { profileAsUserBooking } from '../booking_flow/customer_info/profileAsUserBooking';
 import { addOnAmounts } from './addOnAmounts';
 import {
   PAYMENT_METHOD_ERROR_KEY,
   PAYMENT_METHOD_MISSING,
   registerBooking,
-} from '../booking_new/registerBooking';
+} from '../booking_flow/registerBooking';
 
 export const VOUCHER_ERROR_KEY = 'voucherData';
 export { PAYMENT_METHOD_ERROR_KEY };

@@ -20,7 +20,7 @@ import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { ModalAnnouncement } from '../../widgets/ModalAnnouncement';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
 import { StepPageHost } from '../../widgets/StepPageHost';
-import { showExitBookingDialog } from '../booking_new/widgets/showExitBookingDialog';
+import { showExitBookingDialog } from '../booking_flow/showExitBookingDialog';
 import { BookingCampaignCubit } from './BookingCampaignCubit';
 import { BookingAddOnSuccessView } from './pages/complete/BookingAddOnSuccessView';
 import { BookingCampaignSuccessView } from './pages/complete/BookingCampaignSuccessView';

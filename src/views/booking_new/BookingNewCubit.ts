@@ -28,12 +28,12 @@ import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard } from '../../core/utils/requestGuards';
 import { NeedToLogin } from './BookingNewState';
 import { bookingRoad } from './bookingSteps';
-import { completeProfile } from './completeProfile';
+import { completeProfile } from '../booking_flow/completeProfile';
 import {
   PAYMENT_METHOD_ERROR_KEY,
   PAYMENT_METHOD_MISSING,
   registerBooking,
-} from './registerBooking';
+} from '../booking_flow/registerBooking';
 
 export { PAYMENT_METHOD_ERROR_KEY };
 

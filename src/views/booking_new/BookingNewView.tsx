@@ -22,7 +22,7 @@ import { SignInSheets } from '../auth/signInSheets';
 import { BookingNewCubit } from './BookingNewCubit';
 import { BookingNewScope } from './BookingNewScope';
 import { NeedToLogin } from './BookingNewState';
-import { BookingColors } from './bookingColors';
+import { BookingColors } from '../booking_flow/bookingColors';
 import { BookingSuccessNewView } from './pages/complete/BookingSuccessNewView';
 import { CustomerInfoNewView } from './pages/customer_info/CustomerInfoNewView';
 import { PaymentInfoNewView } from './pages/payment_info/PaymentInfoNewView';
@@ -35,8 +35,8 @@ import { SelectServiceTypeView } from './pages/select_service_type/SelectService
 import { SelectMedicalSpecialtyView } from './pages/select_specialty/SelectMedicalSpecialtyView';
 import { SelectSymptomNewView } from './pages/select_symptom/SelectSymptomNewView';
 import { BreadcrumbNewWidget } from './widgets/BreadcrumbNewWidget';
-import { isCurrentBreadcrumbStep } from './widgets/isCurrentBreadcrumbStep';
-import { showExitBookingDialog } from './widgets/showExitBookingDialog';
+import { isCurrentBreadcrumbStep } from '../booking_flow/isCurrentBreadcrumbStep';
+import { showExitBookingDialog } from '../booking_flow/showExitBookingDialog';
 
 type StepPage = (props: { cubit: BookingNewCubit }) => ReactNode;
 

@@ -24,13 +24,13 @@ import { currentUser } from '../../core/services/user/currentUser';
 import { Console } from '../../core/utils/Console';
 import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard } from '../../core/utils/requestGuards';
-import { completeProfile, isProfileComplete } from '../booking_new/completeProfile';
+import { completeProfile, isProfileComplete } from '../booking_flow/completeProfile';
 import { OnlineConsultationSteps, OnlineConsultationStepsDetail } from './OnlineConsultationSteps';
 import {
   PAYMENT_METHOD_ERROR_KEY,
   PAYMENT_METHOD_MISSING,
   registerBooking,
-} from '../booking_new/registerBooking';
+} from '../booking_flow/registerBooking';
 
 export { PAYMENT_METHOD_ERROR_KEY };
 

@@ -14,7 +14,7 @@ import { AppBarButton } from '../../widgets/AppBarButton';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
 import { StepPageHost } from '../../widgets/StepPageHost';
-import { showExitBookingDialog } from '../booking_new/widgets/showExitBookingDialog';
+import { showExitBookingDialog } from '../booking_flow/showExitBookingDialog';
 import { OnlineConsultationCubit } from './OnlineConsultationCubit';
 import { OnlineConsultationScope } from './OnlineConsultationScope';
 import {

@@ -3,7 +3,7 @@ import {
   CampaignBookingStepDetail,
 } from '../../../core/enums/booking/CampaignBookingStep';
 import { StepStrip } from '../../../widgets/StepStrip';
-import { isCurrentBreadcrumbStep } from '../../booking_new/widgets/isCurrentBreadcrumbStep';
+import { isCurrentBreadcrumbStep } from '../../booking_flow/isCurrentBreadcrumbStep';
 
 /** Every campaign step list is shorter than the six steps there are, so every item has its arrow. */
 const STEP_COUNT = Object.keys(CampaignBookingStep).length;

@@ -3,7 +3,7 @@ import {
   type BookingStepEnum,
 } from '../../../core/enums/booking/BookingStepEnum';
 import { StepStrip } from '../../../widgets/StepStrip';
-import { isCurrentBreadcrumbStep } from './isCurrentBreadcrumbStep';
+import { isCurrentBreadcrumbStep } from '../../booking_flow/isCurrentBreadcrumbStep';
 
 /** The wizard's step strip; only the steps ahead of the current one, bar the last, end with an arrow. */
 export function BreadcrumbNewWidget({

@@ -3,7 +3,7 @@ import { Cubit } from '../../../core/base_bloc/Cubit';
 import { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
 import type { SpecialistModel } from '../../../core/models/booking/SpecialistModel';
 import { BookingRepository } from '../../../core/repositories/BookingRepository';
-import { loadListInto } from '../../booking_new/pages/select_clinic/loadListInto';
+import { loadListInto } from '../../booking_flow/loadListInto';
 
 /** The specialties that offer video consultations, loaded once when the screen opens. */
 export class SpecialtyListCubit extends Cubit<BaseState> {

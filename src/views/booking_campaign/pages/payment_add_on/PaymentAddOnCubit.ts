@@ -1,4 +1,4 @@
-import { PaymentInfoNewCubit } from '../../../booking_new/pages/payment_info/PaymentInfoNewCubit';
+import { PaymentInfoNewCubit } from '../../../booking_flow/payment_info/PaymentInfoNewCubit';
 
 /**
  * The add-on page's payment methods and the request of the tapped one: the same work as the

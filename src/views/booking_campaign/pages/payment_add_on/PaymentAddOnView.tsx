@@ -10,9 +10,9 @@ import {
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
-import { PriceInfoNewPayment } from '../../../booking_new/pages/payment_info/PriceInfoNewPayment';
-import { ClinicInfoBox } from '../../../booking_new/widgets/ClinicInfoBox';
-import { ServicePriceBox } from '../../../booking_new/widgets/ServicePriceBox';
+import { PriceInfoNewPayment } from '../../../booking_flow/payment_info/PriceInfoNewPayment';
+import { ClinicInfoBox } from '../../../booking_flow/payment_info/ClinicInfoBox';
+import { ServicePriceBox } from '../../../booking_flow/payment_info/ServicePriceBox';
 import { addOnAmounts } from '../../addOnAmounts';
 import type { BookingCampaignCubit } from '../../BookingCampaignCubit';
 import { InputVoucherView } from '../../widgets/input_voucher/InputVoucherView';

@@ -1,4 +1,4 @@
-import { PaymentMethodNewPayment } from '../../../booking_new/pages/payment_info/PaymentMethodNewPayment';
+import { PaymentMethodNewPayment } from '../../../booking_flow/payment_info/PaymentMethodNewPayment';
 import { PAYMENT_METHOD_ERROR_KEY, type BookingCampaignCubit } from '../../BookingCampaignCubit';
 import type { PaymentAddOnCubit } from './PaymentAddOnCubit';
 

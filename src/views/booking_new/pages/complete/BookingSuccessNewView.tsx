@@ -18,7 +18,7 @@ import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../../widgets/NoDataWidget';
 import { BookingDetaiBody } from '../../../booking_detail/BookingDetaiBody';
 import type { BookingNewCubit } from '../../BookingNewCubit';
-import { BookingSuccessNewCubit } from './BookingSuccessNewCubit';
+import { BookingSuccessNewCubit } from '../../../booking_flow/complete/BookingSuccessNewCubit';
 
 /** Leaves the wizard for the main screen, which then shows its history tab. */
 function manageBookings(bookingType?: BookingTypeEnum): void {

@@ -5,8 +5,12 @@ import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
 import { BookingNewScope } from '../../BookingNewScope';
-import { ContactFields, PatientFields, ReuseContactRow } from './CustomerInfoFields';
-import { useCustomerInfoPage } from './useCustomerInfoPage';
+import {
+  ContactFields,
+  PatientFields,
+  ReuseContactRow,
+} from '../../../booking_flow/customer_info/CustomerInfoFields';
+import { useCustomerInfoPage } from '../../../booking_flow/customer_info/useCustomerInfoPage';
 
 const MARGIN = 15;
 

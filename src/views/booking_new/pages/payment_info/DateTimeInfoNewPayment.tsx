@@ -3,7 +3,7 @@ import { AppColors } from '../../../../core/theme/AppTheme';
 import type { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel';
 import { AppDateTime } from '../../../../core/utils/AppDateTime';
 import { AppText } from '../../../../widgets/AppText';
-import { PaymentSection, SummaryBox } from './PaymentSection';
+import { PaymentSection, SummaryBox } from '../../../booking_flow/payment_info/PaymentSection';
 
 /** The chosen slot and day, with the way back to the day page. */
 export function DateTimeInfoNewPayment({

@@ -11,16 +11,16 @@ import { BookingTypeEnum } from '../../../../core/enums/booking/BookingTypeEnum'
 import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
 import { PAYMENT_METHOD_ERROR_KEY, type BookingNewCubit } from '../../BookingNewCubit';
-import { ClinicInfoBox } from '../../widgets/ClinicInfoBox';
-import { ServicePriceBox } from '../../widgets/ServicePriceBox';
+import { ClinicInfoBox } from '../../../booking_flow/payment_info/ClinicInfoBox';
+import { ServicePriceBox } from '../../../booking_flow/payment_info/ServicePriceBox';
 import { DateTimeInfoNewPayment } from './DateTimeInfoNewPayment';
-import { NotePayment } from './NotePayment';
-import { PaymentInfoNewCubit } from './PaymentInfoNewCubit';
-import { PaymentMethodNewPayment } from './PaymentMethodNewPayment';
-import { PaymentSection } from './PaymentSection';
-import { PriceInfoNewPayment } from './PriceInfoNewPayment';
+import { NotePayment } from '../../../booking_flow/payment_info/NotePayment';
+import { PaymentInfoNewCubit } from '../../../booking_flow/payment_info/PaymentInfoNewCubit';
+import { PaymentMethodNewPayment } from '../../../booking_flow/payment_info/PaymentMethodNewPayment';
+import { PaymentSection } from '../../../booking_flow/payment_info/PaymentSection';
+import { PriceInfoNewPayment } from '../../../booking_flow/payment_info/PriceInfoNewPayment';
 import { UserInfoPayment } from './UserInfoPayment';
-import { getTotalPrice } from './paymentTotal';
+import { getTotalPrice } from '../../../booking_flow/payment_info/paymentTotal';
 
 /** The confirmation page: what was chosen, the note, the payment choice and "Đặt lịch ngay". */
 export function PaymentInfoNewView({ cubit: bookingCubit }: { cubit: BookingNewCubit }) {

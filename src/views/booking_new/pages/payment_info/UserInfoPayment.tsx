@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppTheme';
 import type { UserBooking } from '../../../../core/models/booking/UserBooking';
 import { AppText } from '../../../../widgets/AppText';
-import { PaymentSection, SummaryBox } from './PaymentSection';
+import { PaymentSection, SummaryBox } from '../../../booking_flow/payment_info/PaymentSection';
 
 /** The contact person, with the way back to the contact page. */
 export function UserInfoPayment({

@@ -7,7 +7,7 @@ import { Cubit } from '../../../../core/base_bloc/Cubit';
 import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
 import type { BookingNewCubit } from '../../BookingNewCubit';
-import { loadListInto } from './loadListInto';
+import { loadListInto } from '../../../booking_flow/loadListInto';
 
 /** The clinic step: the preselected service's clinics, or else every clinic of the server. */
 export class SelectClinicCubit extends Cubit<BaseState> {

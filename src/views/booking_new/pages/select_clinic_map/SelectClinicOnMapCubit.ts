@@ -21,7 +21,7 @@ import type {
 import { MarkerIcons, type MarkerIconFacility } from '../../../../core/services/maps/MarkerIcons';
 import { InFlightGuard } from '../../../../core/utils/requestGuards';
 import { appImages } from '../../../../gen/AppImages';
-import { loadListInto } from '../select_clinic/loadListInto';
+import { loadListInto } from '../../../booking_flow/loadListInto';
 import { clinicMarker, MY_MARKER_ID } from './clinicMarker';
 import { settleWithin } from './settleWithin';
 

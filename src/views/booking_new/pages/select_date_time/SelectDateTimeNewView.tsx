@@ -11,10 +11,10 @@ import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../../widgets/NoDataWidget';
 import type { BookingNewCubit } from '../../BookingNewCubit';
-import { CalendarNewWidget } from './CalendarNewWidget';
-import { SelectDateTimeArgs } from './SelectDateTimeArgs';
-import { SelectDateTimeNewCubit } from './SelectDateTimeNewCubit';
-import { SlotGrid } from './SlotGrid';
+import { CalendarNewWidget } from '../../../booking_flow/select_date_time/CalendarNewWidget';
+import { SelectDateTimeArgs } from '../../../booking_flow/select_date_time/SelectDateTimeArgs';
+import { SelectDateTimeNewCubit } from '../../../booking_flow/select_date_time/SelectDateTimeNewCubit';
+import { SlotGrid } from '../../../booking_flow/select_date_time/SlotGrid';
 
 const MARGIN = 15;
 

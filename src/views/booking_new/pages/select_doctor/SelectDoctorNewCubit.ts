@@ -4,7 +4,7 @@ import { ServiceTypeEnum } from '../../../../core/enums/booking/ServiceTypeEnum'
 import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
-import { loadListInto } from '../select_clinic/loadListInto';
+import { loadListInto } from '../../../booking_flow/loadListInto';
 
 /** The doctor step: every doctor service of the chosen clinic, whatever the specialty. */
 export class SelectDoctorNewCubit extends Cubit<BaseState> {

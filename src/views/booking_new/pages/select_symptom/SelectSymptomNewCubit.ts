@@ -12,7 +12,7 @@ import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
-import { sameSymptom } from './sameSymptom';
+import { sameSymptom } from '../../../booking_flow/sameSymptom';
 import { searchSymptoms } from './symptomSearch';
 
 /**

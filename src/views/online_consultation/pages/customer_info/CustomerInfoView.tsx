@@ -10,8 +10,8 @@ import {
   ContactFields,
   PatientFields,
   ReuseContactRow,
-} from '../../../booking_new/pages/customer_info/CustomerInfoFields';
-import { useCustomerInfoPage } from '../../../booking_new/pages/customer_info/useCustomerInfoPage';
+} from '../../../booking_flow/customer_info/CustomerInfoFields';
+import { useCustomerInfoPage } from '../../../booking_flow/customer_info/useCustomerInfoPage';
 import { OnlineConsultationScope } from '../../OnlineConsultationScope';
 
 /** The consultation's contact and patient, under the same field rules as the clinic booking's. */

@@ -1,7 +1,7 @@
 import { DataLoadedState, LoadingState } from '../../../../core/base_bloc/BaseState';
 import type { PaymentMethodModel } from '../../../../core/models/booking/PaymentMethodModel';
 import type { RequestCreateVnpayV2 } from '../../../../core/models/booking/RequestCreateVnpayV2';
-import { PaymentInfoNewCubit } from '../../../booking_new/pages/payment_info/PaymentInfoNewCubit';
+import { PaymentInfoNewCubit } from '../../../booking_flow/payment_info/PaymentInfoNewCubit';
 
 /**
  * The consultation's payment step: the methods offered, the terms box, and the payment the

@@ -6,7 +6,7 @@ import { AppUtils } from '../../../../core/utils/AppUtils';
 import { AppText } from '../../../../widgets/AppText';
 import { CardWidget } from '../../../../widgets/CardWidget';
 import type { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
-import { getTotalPrice } from '../../../booking_new/pages/payment_info/paymentTotal';
+import { getTotalPrice } from '../../../booking_flow/payment_info/paymentTotal';
 
 const ACCENT = '#ED4068';
 

@@ -2,8 +2,8 @@ import { BookingTypeEnum } from '../../../../core/enums/booking/BookingTypeEnum'
 import { RequestTimeSlotModel } from '../../../../core/models/booking/RequestTimeSlotModel';
 import type { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel';
 import { AppDateTime } from '../../../../core/utils/AppDateTime';
-import { SelectDateTimeArgs } from '../../../booking_new/pages/select_date_time/SelectDateTimeArgs';
-import { SelectDateTimeNewCubit } from '../../../booking_new/pages/select_date_time/SelectDateTimeNewCubit';
+import { SelectDateTimeArgs } from '../../../booking_flow/select_date_time/SelectDateTimeArgs';
+import { SelectDateTimeNewCubit } from '../../../booking_flow/select_date_time/SelectDateTimeNewCubit';
 import type { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
 
 /** A consultation's length when the wizard holds no package. */

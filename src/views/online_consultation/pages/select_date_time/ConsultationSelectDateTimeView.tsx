@@ -17,8 +17,8 @@ import { NoDataWidget } from '../../../../widgets/NoDataWidget';
 import {
   CalendarNewWidget,
   type DayCellLook,
-} from '../../../booking_new/pages/select_date_time/CalendarNewWidget';
-import { SlotGrid } from '../../../booking_new/pages/select_date_time/SlotGrid';
+} from '../../../booking_flow/select_date_time/CalendarNewWidget';
+import { SlotGrid } from '../../../booking_flow/select_date_time/SlotGrid';
 import { OnlineConsultationScope } from '../../OnlineConsultationScope';
 import { ConsultationSelectDateTimeCubit } from './ConsultationSelectDateTimeCubit';
 

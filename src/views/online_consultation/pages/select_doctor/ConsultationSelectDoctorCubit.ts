@@ -3,7 +3,7 @@ import { Cubit } from '../../../../core/base_bloc/Cubit';
 import type { DoctorDetailModel } from '../../../../core/models/booking/DoctorDetailModel';
 import type { SpecialistModel } from '../../../../core/models/booking/SpecialistModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
-import { loadListInto } from '../../../booking_new/pages/select_clinic/loadListInto';
+import { loadListInto } from '../../../booking_flow/loadListInto';
 
 /** The doctors of the consultation's specialty, loaded when the step shows. */
 export class ConsultationSelectDoctorCubit extends Cubit<BaseState> {

@@ -11,7 +11,7 @@ import type { LocalFile } from '../../../../core/models/RequestUploadFileModel';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
 import { ObservableSlot } from '../../../../core/utils/ObservableSlot';
-import { sameSymptom } from '../../../booking_new/pages/select_symptom/sameSymptom';
+import { sameSymptom } from '../../../booking_flow/sameSymptom';
 import type { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
 import { OnlineConsultationSteps } from '../../OnlineConsultationSteps';
 

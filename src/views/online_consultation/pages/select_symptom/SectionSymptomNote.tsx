@@ -4,7 +4,7 @@ import { useSlot } from '../../../../core/utils/ObservableSlot';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextInput } from '../../../../widgets/AppTextInput';
 import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
-import { dismissKeyboardOnSubmit } from '../../../booking_new/pages/payment_info/NotePayment';
+import { dismissKeyboardOnSubmit } from '../../../booking_flow/payment_info/NotePayment';
 import type { ConsultationSelectSymptomCubit } from './ConsultationSelectSymptomCubit';
 
 /** The free description for the doctor. */

@@ -28,7 +28,7 @@ import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { PaymentGateway } from '../../../../widgets/vnpay_payment/PaymentGateway';
 import { processPayment } from '../../../../widgets/vnpay_payment/processPayment';
 import { PENDING_PAYMENT_DELAY_MS } from '../../../booking_detail/BookingDetailBodyCubit';
-import { BookingSuccessNewCubit } from '../../../booking_new/pages/complete/BookingSuccessNewCubit';
+import { BookingSuccessNewCubit } from '../../../booking_flow/complete/BookingSuccessNewCubit';
 import type { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
 import { consultationCalendarEntry } from './consultationCalendarEntry';
 

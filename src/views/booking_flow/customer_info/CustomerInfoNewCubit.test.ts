@@ -3,11 +3,11 @@ import {
   ErrorState,
   LoadingCompleteStateWithoutProps,
   type BaseState,
-} from '../../../../core/base_bloc/BaseState';
-import { GenderEnum } from '../../../../core/enums/GenderEnum';
-import { UserInfoModel } from '../../../../core/models/UserInfoModel';
-import { UserBooking } from '../../../../core/models/booking/UserBooking';
-import { currentUser } from '../../../../core/services/user/currentUser';
+} from '../../../core/base_bloc/BaseState';
+import { GenderEnum } from '../../../core/enums/GenderEnum';
+import { UserInfoModel } from '../../../core/models/UserInfoModel';
+import { UserBooking } from '../../../core/models/booking/UserBooking';
+import { currentUser } from '../../../core/services/user/currentUser';
 import { CustomerInfoNewCubit, type CustomerInfoWizard } from './CustomerInfoNewCubit';
 import type { CustomerFieldKey } from './customerFields';
 

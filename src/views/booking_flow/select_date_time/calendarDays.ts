@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { AppDateTime } from '../../../../core/utils/AppDateTime';
+import { AppDateTime } from '../../../core/utils/AppDateTime';
 
 export const CALENDAR_DAYS = 360;
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/theme/AppTheme';
-import { NavigatorName, popContextRoute } from '../../../core/routes/NavigationService';
-import { AppUtils } from '../../../core/utils/AppUtils';
-import { ButtonSubmit } from '../../../widgets/ButtonSubmit';
-import { ModalAnnouncement } from '../../../widgets/ModalAnnouncement';
+import { AppColors } from '../../core/theme/AppTheme';
+import { NavigatorName, popContextRoute } from '../../core/routes/NavigationService';
+import { AppUtils } from '../../core/utils/AppUtils';
+import { ButtonSubmit } from '../../widgets/ButtonSubmit';
+import { ModalAnnouncement } from '../../widgets/ModalAnnouncement';
 
 export interface ExitBookingDialogOptions {
   message?: string;

@@ -5,12 +5,12 @@ import {
   LoadingCompleteStateWithoutProps,
   LoadingState,
   type BaseState,
-} from '../../../../core/base_bloc/BaseState';
-import { Cubit } from '../../../../core/base_bloc/Cubit';
-import { Failure } from '../../../../core/models/Failure';
-import type { PaymentMethodModel } from '../../../../core/models/booking/PaymentMethodModel';
-import { RequestCreateVnpayV2 } from '../../../../core/models/booking/RequestCreateVnpayV2';
-import { BookingRepository } from '../../../../core/repositories/BookingRepository';
+} from '../../../core/base_bloc/BaseState';
+import { Cubit } from '../../../core/base_bloc/Cubit';
+import { Failure } from '../../../core/models/Failure';
+import type { PaymentMethodModel } from '../../../core/models/booking/PaymentMethodModel';
+import { RequestCreateVnpayV2 } from '../../../core/models/booking/RequestCreateVnpayV2';
+import { BookingRepository } from '../../../core/repositories/BookingRepository';
 
 /** The confirmation page's payment methods and the payment request of the tapped one. */
 export class PaymentInfoNewCubit extends Cubit<BaseState> {

@@ -1,5 +1,5 @@
-import type { UserInfoModel } from '../../../../core/models/UserInfoModel';
-import { UserBooking } from '../../../../core/models/booking/UserBooking';
+import type { UserInfoModel } from '../../../core/models/UserInfoModel';
+import { UserBooking } from '../../../core/models/booking/UserBooking';
 
 /** The signed-in user as a booking's person, reachable at the account's phone (its user name). */
 export function profileAsUserBooking(user: UserInfoModel): UserBooking {

@@ -1,9 +1,9 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { useSlot, type ObservableSlot } from '../../../../core/utils/ObservableSlot';
-import { AppTextInput } from '../../../../widgets/AppTextInput';
-import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
-import { WarningBox } from '../../../../widgets/WarningBox';
+import { useSlot, type ObservableSlot } from '../../../core/utils/ObservableSlot';
+import { AppTextInput } from '../../../widgets/AppTextInput';
+import { TextFieldWidget } from '../../../widgets/TextFieldWidget';
+import { WarningBox } from '../../../widgets/WarningBox';
 
 /** One text field of the form: its own text, its message and the pulse while it has one. */
 export function CustomerTextField({

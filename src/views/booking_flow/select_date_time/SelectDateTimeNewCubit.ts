@@ -5,16 +5,16 @@ import {
   LoadingCompleteStateWithoutProps,
   LoadingState,
   type BaseState,
-} from '../../../../core/base_bloc/BaseState';
-import { Cubit } from '../../../../core/base_bloc/Cubit';
-import { Failure } from '../../../../core/models/Failure';
-import { RequestTimeSlotModel } from '../../../../core/models/booking/RequestTimeSlotModel';
-import type { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel';
-import type { TimeSlotModel } from '../../../../core/models/booking/TimeSlotModel';
-import type { RepoResult } from '../../../../core/services/api/repositoryCall';
-import { BookingRepository } from '../../../../core/repositories/BookingRepository';
-import { AppDateTime } from '../../../../core/utils/AppDateTime';
-import { LatestRequest } from '../../../../core/utils/requestGuards';
+} from '../../../core/base_bloc/BaseState';
+import { Cubit } from '../../../core/base_bloc/Cubit';
+import { Failure } from '../../../core/models/Failure';
+import { RequestTimeSlotModel } from '../../../core/models/booking/RequestTimeSlotModel';
+import type { SlotOptionModel } from '../../../core/models/booking/SlotOptionModel';
+import type { TimeSlotModel } from '../../../core/models/booking/TimeSlotModel';
+import type { RepoResult } from '../../../core/services/api/repositoryCall';
+import { BookingRepository } from '../../../core/repositories/BookingRepository';
+import { AppDateTime } from '../../../core/utils/AppDateTime';
+import { LatestRequest } from '../../../core/utils/requestGuards';
 import type { SelectDateTimeArgs } from './SelectDateTimeArgs';
 
 /** The local date and time as the slot query takes it: "2025-06-09 14:05:00.000". */

@@ -5,12 +5,12 @@ import {
   LoadingCompleteStateWithoutProps,
   LoadingState,
   type BaseState,
-} from '../../../../core/base_bloc/BaseState';
-import { Cubit } from '../../../../core/base_bloc/Cubit';
-import { Failure } from '../../../../core/models/Failure';
-import { UserBooking } from '../../../../core/models/booking/UserBooking';
-import { currentUser } from '../../../../core/services/user/currentUser';
-import { ObservableSlot } from '../../../../core/utils/ObservableSlot';
+} from '../../../core/base_bloc/BaseState';
+import { Cubit } from '../../../core/base_bloc/Cubit';
+import { Failure } from '../../../core/models/Failure';
+import { UserBooking } from '../../../core/models/booking/UserBooking';
+import { currentUser } from '../../../core/services/user/currentUser';
+import { ObservableSlot } from '../../../core/utils/ObservableSlot';
 import { customerFieldKeys, verifyFieldValue, type CustomerFieldKey } from './customerFields';
 import { profileAsUserBooking } from './profileAsUserBooking';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import { AppDateTime } from '../../../../core/utils/AppDateTime';
-import { AppText } from '../../../../widgets/AppText';
-import { useColorTransition } from '../../../../widgets/useValueTransition';
+import { AppColors } from '../../../core/theme/AppTheme';
+import { AppDateTime } from '../../../core/utils/AppDateTime';
+import { AppText } from '../../../widgets/AppText';
+import { useColorTransition } from '../../../widgets/useValueTransition';
 import { calendarDays, isSameDay, weekdayName } from './calendarDays';
 
 /** Created once: a new easing at each render would restart a running colour change. */

@@ -1,9 +1,9 @@
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import type { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel';
-import { AppDateTime } from '../../../../core/utils/AppDateTime';
-import { AppText } from '../../../../widgets/AppText';
-import { useColorTransition } from '../../../../widgets/useValueTransition';
+import { AppColors } from '../../../core/theme/AppTheme';
+import type { SlotOptionModel } from '../../../core/models/booking/SlotOptionModel';
+import { AppDateTime } from '../../../core/utils/AppDateTime';
+import { AppText } from '../../../widgets/AppText';
+import { useColorTransition } from '../../../widgets/useValueTransition';
 
 /** Created once: a new easing at each render would restart a running colour change. */
 const COLOR_EASING = Easing.inOut(Easing.ease);

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
-import { AppUtils } from '../../../../core/utils/AppUtils';
-import { AppText } from '../../../../widgets/AppText';
+import { AppColors } from '../../../core/theme/AppTheme';
+import type { ServiceModel } from '../../../core/models/booking/ServiceModel';
+import { AppUtils } from '../../../core/utils/AppUtils';
+import { AppText } from '../../../widgets/AppText';
 import { PaymentSection } from './PaymentSection';
 
 /** The price of each service, the voucher's discount when there is one, and the total to pay. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import { AppIcon } from '../../../../widgets/AppIcon';
-import { AppText } from '../../../../widgets/AppText';
-import { MIN_TOUCH_SIZE } from '../../../../core/utils/touchArea';
-import { TouchTarget } from '../../../../widgets/TouchTarget';
+import { AppColors } from '../../../core/theme/AppTheme';
+import { AppIcon } from '../../../widgets/AppIcon';
+import { AppText } from '../../../widgets/AppText';
+import { MIN_TOUCH_SIZE } from '../../../core/utils/touchArea';
+import { TouchTarget } from '../../../widgets/TouchTarget';
 
 const LINK_LINE = 20;
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import type { PaymentMethodModel } from '../../../../core/models/booking/PaymentMethodModel';
-import { AppText } from '../../../../widgets/AppText';
-import { LoadingWidget } from '../../../../widgets/LoadingWidget';
-import { RadioCustom } from '../../../../widgets/RadioCustom';
-import { TextErrorMessage } from '../../../../widgets/TextErrorMessage';
-import { WarningBox } from '../../../../widgets/WarningBox';
+import { AppColors } from '../../../core/theme/AppTheme';
+import type { PaymentMethodModel } from '../../../core/models/booking/PaymentMethodModel';
+import { AppText } from '../../../widgets/AppText';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { RadioCustom } from '../../../widgets/RadioCustom';
+import { TextErrorMessage } from '../../../widgets/TextErrorMessage';
+import { WarningBox } from '../../../widgets/WarningBox';
 import { PaymentSection } from './PaymentSection';
 
 /** The payment methods as radio rows, with the wizard's message when none was chosen. */

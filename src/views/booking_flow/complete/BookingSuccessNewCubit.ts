@@ -3,12 +3,12 @@ import {
   ErrorState,
   InitialState,
   type BaseState,
-} from '../../../../core/base_bloc/BaseState';
-import { Cubit } from '../../../../core/base_bloc/Cubit';
-import { Failure } from '../../../../core/models/Failure';
-import type { BookingDetailModel } from '../../../../core/models/booking/BookingDetailModel';
-import { BookingRepository } from '../../../../core/repositories/BookingRepository';
-import { Console } from '../../../../core/utils/Console';
+} from '../../../core/base_bloc/BaseState';
+import { Cubit } from '../../../core/base_bloc/Cubit';
+import { Failure } from '../../../core/models/Failure';
+import type { BookingDetailModel } from '../../../core/models/booking/BookingDetailModel';
+import { BookingRepository } from '../../../core/repositories/BookingRepository';
+import { Console } from '../../../core/utils/Console';
 
 /** Loads the booking the wizard has just registered, at once. */
 export class BookingSuccessNewCubit extends Cubit<BaseState> {

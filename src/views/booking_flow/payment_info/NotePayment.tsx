@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import { AppUtils } from '../../../../core/utils/AppUtils';
-import { AppText } from '../../../../widgets/AppText';
-import { AppTextInput } from '../../../../widgets/AppTextInput';
-import type { BookingNewCubit } from '../../BookingNewCubit';
-import { BookingColors } from '../../bookingColors';
+import { AppColors } from '../../../core/theme/AppTheme';
+import { AppUtils } from '../../../core/utils/AppUtils';
+import { AppText } from '../../../widgets/AppText';
+import { AppTextInput } from '../../../widgets/AppTextInput';
+import type { BookingNewCubit } from '../../booking_new/BookingNewCubit';
+import { BookingColors } from '../bookingColors';
 import { PaymentSection } from './PaymentSection';
 
 const HINT = 'Vui lòng mô tả triệu trứng hoặc dấu hiệu để Bác sĩ có thể chuẩn bị tốt nhất.';

@@ -1,5 +1,5 @@
-import { AppUtils } from '../../../../core/utils/AppUtils';
-import { AppValidators } from '../../../../core/utils/AppValidators';
+import { AppUtils } from '../../../core/utils/AppUtils';
+import { AppValidators } from '../../../core/utils/AppValidators';
 
 /** The form's fields, in the order the check walks them. */
 export const customerFieldKeys = [

@@ -1,7 +1,7 @@
-import type { BookingTypeEnum } from '../../../../core/enums/booking/BookingTypeEnum';
-import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
-import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
-import type { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel';
+import type { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
+import type { ClinicModel } from '../../../core/models/booking/ClinicModel';
+import type { ServiceModel } from '../../../core/models/booking/ServiceModel';
+import type { SlotOptionModel } from '../../../core/models/booking/SlotOptionModel';
 
 /** What the day-and-slot step takes from the wizard. */
 export class SelectDateTimeArgs {

@@ -1,4 +1,4 @@
-import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
+import type { ServiceModel } from '../../../core/models/booking/ServiceModel';
 
 /** This page grants no discount. */
 export function getDiscountPrice(): number {

@@ -2,11 +2,11 @@ import {
   ErrorState,
   LoadingCompleteStateWithoutProps,
   type BaseState,
-} from '../../../../core/base_bloc/BaseState';
-import type { Cubit } from '../../../../core/base_bloc/Cubit';
-import { Failure } from '../../../../core/models/Failure';
-import type { RepoResult } from '../../../../core/services/api/repositoryCall';
-import { Console } from '../../../../core/utils/Console';
+} from '../../core/base_bloc/BaseState';
+import type { Cubit } from '../../core/base_bloc/Cubit';
+import { Failure } from '../../core/models/Failure';
+import type { RepoResult } from '../../core/services/api/repositoryCall';
+import { Console } from '../../core/utils/Console';
 
 /**
  * The list steps' load: the answer's list, or an empty one after a refusal or a failed call;

@@ -1,4 +1,4 @@
-import { AppDateTime } from '../../../../core/utils/AppDateTime';
+import { AppDateTime } from '../../../core/utils/AppDateTime';
 import { calendarDays, weekdayName } from './calendarDays';
 
 describe('the day strip', () => {

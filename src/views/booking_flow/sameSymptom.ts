@@ -1,4 +1,4 @@
-import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
+import type { SymptomModel } from '../../core/models/booking/SymptomModel';
 
 /**
  * Every visit loads fresh symptom records while the chosen list outlives the page, so a

@@ -1,10 +1,6 @@
-import { DataLoadedState, type BaseState } from '../../../../core/base_bloc/BaseState';
-import {
-  useCubitListener,
-  useCubitState,
-  useOwnedCubit,
-} from '../../../../core/base_bloc/cubitHooks';
-import { toastOnError } from '../../../../core/base_bloc/errorStates';
+import { DataLoadedState, type BaseState } from '../../../core/base_bloc/BaseState';
+import { useCubitListener, useCubitState, useOwnedCubit } from '../../../core/base_bloc/cubitHooks';
+import { toastOnError } from '../../../core/base_bloc/errorStates';
 import { CustomerInfoNewCubit, type CustomerInfoWizard } from './CustomerInfoNewCubit';
 
 /**

@@ -1,17 +1,17 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { mswServer, TEST_ORIGIN } from '../../../../../test/sandbox';
+import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import {
   ErrorState,
   LoadingCompleteStateWithoutProps,
   LoadingState,
-} from '../../../../core/base_bloc/BaseState';
-import { BookingTypeEnum } from '../../../../core/enums/booking/BookingTypeEnum';
-import { GENERIC_FAILURE_TEXT } from '../../../../core/models/Failure';
-import { ClinicModel } from '../../../../core/models/booking/ClinicModel';
-import { ServiceModel } from '../../../../core/models/booking/ServiceModel';
-import { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel';
-import { AppDateTime } from '../../../../core/utils/AppDateTime';
+} from '../../../core/base_bloc/BaseState';
+import { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
+import { GENERIC_FAILURE_TEXT } from '../../../core/models/Failure';
+import { ClinicModel } from '../../../core/models/booking/ClinicModel';
+import { ServiceModel } from '../../../core/models/booking/ServiceModel';
+import { SlotOptionModel } from '../../../core/models/booking/SlotOptionModel';
+import { AppDateTime } from '../../../core/utils/AppDateTime';
 import { SelectDateTimeArgs } from './SelectDateTimeArgs';
 import { SelectDateTimeNewCubit } from './SelectDateTimeNewCubit';
 
