@@ -1,15 +1,8 @@
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { buildValidationLibrary } = require('./scripts/metro/validationLibrary.js');
 
 const config = getDefaultConfig(__dirname);
-// Alone in its folder: the bundler reuses a resolution for the other files of a folder.
-const validation = path.join(__dirname, 'src/core/validation/validation.ts');
-const validationLibrary = buildValidationLibrary(
-  path.join(__dirname, 'node_modules/.cache/vemorix'),
-);
-const appSources = path.join(__dirname, 'src') + path.sep;
 const qrCodeWithoutLogo = path.join(__dirname, 'scripts/metro/qrCodeWithoutLogo.js');
 const qrLibrary = `${path.sep}react-native-qrcode-svg${path.sep}`;
 // The HTML renderer's own sources: its CommonJS build requires the whole of react-native-web,
@@ -59,15 +52,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return typeof replacement === 'string'
       ? context.resolveRequest(context, replacement, platform)
       : replacement;
-  }
-  // The app's readers reach the validation library through the module that loads it lazily,
-  // so the library is a chunk of its own and never part of the start path; that module gets the
-  // parts the readers call.
-  if (moduleName === 'zod/mini' && context.originModulePath === validation) {
-    return { type: 'sourceFile', filePath: validationLibrary };
-  }
-  if (moduleName === 'zod/mini' && context.originModulePath.startsWith(appSources)) {
-    return { type: 'sourceFile', filePath: validation };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

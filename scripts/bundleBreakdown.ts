@@ -63,8 +63,6 @@ export function sectionsOf(file: Buffer): BundlePiece[] {
 /** `node_modules/@scope/name/...` -> `@scope/name`; `.../src/views/home/...` -> `src/views/home`. */
 export function pieceOf(source: string): string {
   const unixSource = source.split(path.sep).join('/');
-  // The validation library's parts are bundled apart, into the bundler's cache folder.
-  if (unixSource.endsWith('/.cache/vemorix/validationLibrary.js')) return 'zod';
   const modules = unixSource.lastIndexOf('node_modules/');
   if (modules >= 0) {
     const [first, second] = unixSource.slice(modules + 'node_modules/'.length).split('/');

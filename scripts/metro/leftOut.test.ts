@@ -59,20 +59,8 @@ describe('the bundler leaves out library code no screen reaches', () => {
     ['node_modules/some-library/index.js', 'ramda'],
     ['node_modules/some-library/index.js', 'htmlparser2'],
     ['src/views/home/HomeView.tsx', 'react-native-maps'],
-    ['node_modules/some-library/index.js', 'zod/mini'],
   ])('%s: %s is left alone', (origin, moduleName) => {
     expect(resolve(origin, moduleName)).toEqual({ ...upstream, name: moduleName });
-  });
-
-  it('sends the app readers to the lazy loader, and the loader to the parts they call', () => {
-    expect(resolve('src/core/models/booking/jsonFields.ts', 'zod/mini')).toEqual({
-      type: 'sourceFile',
-      filePath: path.join(root, 'src/core/validation/validation.ts'),
-    });
-    expect(resolve('src/core/validation/validation.ts', 'zod/mini')).toEqual({
-      type: 'sourceFile',
-      filePath: expect.stringMatching(/node_modules\/\.cache\/vemorix\/validationLibrary\.js$/),
-    });
   });
 
   it('keeps the developer tools in a development bundle', () => {

@@ -1,10 +1,13 @@
+import { createCustomEqual } from 'fast-equals';
 import { Failure } from '../models/Failure';
-import { deepEqual } from '../utils/deepEqual';
 
 /** Structural equality in which a Failure only equals itself. */
-export function valuesEqual(a: unknown, b: unknown): boolean {
-  return deepEqual(a, b, (value) => value instanceof Failure);
-}
+export const valuesEqual = createCustomEqual({
+  createCustomConfig: ({ areObjectsEqual }) => ({
+    areObjectsEqual: (a, b, state) =>
+      !(a instanceof Failure) && !(b instanceof Failure) && areObjectsEqual(a, b, state),
+  }),
+});
 
 /** States of different classes are never equal; otherwise their values decide. */
 export function statesEqual(a: unknown, b: unknown): boolean {

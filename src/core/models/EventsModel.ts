@@ -1,37 +1,20 @@
 import { z } from 'zod/mini';
-import { ServiceModel } from './booking/ServiceModel';
-
-const optionalText = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? undefined),
-);
-
-const surveySchema = z.object({
-  status: optionalText,
-  _id: optionalText,
-  name: optionalText,
-  description: optionalText,
-});
-
-const eventSchema = z.object({
-  type: optionalText,
-  status: optionalText,
-  _id: optionalText,
-  booking_id: optionalText,
-  survey_id: z.nullish(surveySchema),
-  service_id: z.nullish(z.record(z.string(), z.unknown())),
-});
+import { lazySchema } from '../validation/lazySchema';
+import { ServiceModel, serviceSchema } from './booking/ServiceModel';
+import { optRecord, optText, type Fields, type JsonObject } from './jsonFields';
 
 /** The survey an event points to. */
 export class SurveyId {
-  constructor(
-    readonly status?: string,
-    readonly id?: string,
-    readonly name?: string,
-    readonly description?: string,
-  ) {}
+  readonly status?: string;
+  readonly id?: string;
+  readonly name?: string;
+  readonly description?: string;
 
-  toJson(): Record<string, string | null> {
+  constructor(fields: Fields<SurveyId>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return {
       status: this.status ?? null,
       _id: this.id ?? null,
@@ -43,37 +26,68 @@ export class SurveyId {
 
 /** One pending event of the user (a video call waiting for the patient, say). */
 export class EventsModel {
-  constructor(
-    readonly type?: string,
-    readonly status?: string,
-    readonly id?: string,
-    readonly bookingId?: string,
-    readonly survey?: SurveyId,
-    readonly service?: ServiceModel,
-  ) {}
+  readonly type?: string;
+  readonly status?: string;
+  readonly id?: string;
+  readonly bookingId?: string;
+  readonly survey?: SurveyId;
+  readonly service?: ServiceModel;
 
-  static fromJson(json: unknown): EventsModel {
-    const data = eventSchema.parse(json);
-    const survey = data.survey_id
-      ? new SurveyId(
-          data.survey_id.status,
-          data.survey_id._id,
-          data.survey_id.name,
-          data.survey_id.description,
-        )
-      : undefined;
-    const service = data.service_id ? ServiceModel.fromJson(data.service_id) : undefined;
-    return new EventsModel(data.type, data.status, data._id, data.booking_id, survey, service);
+  constructor(fields: Fields<EventsModel>) {
+    Object.assign(this, fields);
   }
 
-  toJson(): Record<string, unknown> {
+  static fromJson(json: unknown): EventsModel {
+    return eventSchema().parse(json);
+  }
+
+  toJson(): JsonObject {
     return {
       type: this.type ?? null,
       status: this.status ?? null,
       _id: this.id ?? null,
       booking_id: this.bookingId ?? null,
-      ...(this.survey ? { survey_id: this.survey.toJson() } : {}),
-      ...(this.service ? { service_id: this.service.toJson() } : {}),
+      ...(this.survey && { survey_id: this.survey.toJson() }),
+      ...(this.service && { service_id: this.service.toJson() }),
     };
   }
 }
+
+const surveyIdSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ status: optText(), _id: optText(), name: optText(), description: optText() }),
+    z.transform(
+      (wire) =>
+        new SurveyId({
+          status: wire.status,
+          id: wire._id,
+          name: wire.name,
+          description: wire.description,
+        }),
+    ),
+  ),
+);
+
+const eventSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      type: optText(),
+      status: optText(),
+      _id: optText(),
+      booking_id: optText(),
+      survey_id: optRecord(surveyIdSchema()),
+      service_id: optRecord(serviceSchema()),
+    }),
+    z.transform(
+      (wire) =>
+        new EventsModel({
+          type: wire.type,
+          status: wire.status,
+          id: wire._id,
+          bookingId: wire.booking_id,
+          survey: wire.survey_id,
+          service: wire.service_id,
+        }),
+    ),
+  ),
+);

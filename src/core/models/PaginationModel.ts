@@ -1,52 +1,39 @@
 import { z } from 'zod/mini';
-
-const schema = z.object({
-  totalDocs: z.nullish(z.int()),
-  limit: z.int(),
-  totalPages: z.nullish(z.int()),
-  page: z.int(),
-  pagingCounter: z.nullish(z.int()),
-  hasPrevPage: z.boolean(),
-  hasNextPage: z.boolean(),
-  prevPage: z.nullish(z.int()),
-  nextPage: z.nullish(z.int()),
-});
+import { lazySchema } from '../validation/lazySchema';
+import { optInt, type Fields, type JsonObject } from './jsonFields';
 
 /** The paging block of paged list answers ("docs" beside it holds the list). */
 export class PaginationModel {
-  constructor(
-    readonly limit: number,
-    readonly page: number,
-    readonly hasPrevPage: boolean,
-    readonly hasNextPage: boolean,
-    readonly nextPage: number,
-    readonly totalDocs?: number,
-    readonly totalPages?: number,
-    readonly pagingCounter?: number,
-    readonly prevPage?: number,
-  ) {}
+  readonly limit!: number;
+  readonly page!: number;
+  readonly hasPrevPage!: boolean;
+  readonly hasNextPage!: boolean;
+  readonly nextPage!: number;
+  readonly totalDocs?: number;
+  readonly totalPages?: number;
+  readonly pagingCounter?: number;
+  readonly prevPage?: number;
+
+  constructor(fields: Fields<PaginationModel>) {
+    Object.assign(this, fields);
+  }
 
   /** Where every paged screen starts: limit 10, page 0, next page 1. */
   static initial(limit = 10): PaginationModel {
-    return new PaginationModel(limit, 0, false, false, 1);
+    return new PaginationModel({
+      limit,
+      page: 0,
+      hasPrevPage: false,
+      hasNextPage: false,
+      nextPage: 1,
+    });
   }
 
   static fromJson(json: unknown): PaginationModel {
-    const p = schema.parse(json);
-    return new PaginationModel(
-      p.limit,
-      p.page,
-      p.hasPrevPage,
-      p.hasNextPage,
-      p.nextPage ?? p.page,
-      p.totalDocs ?? undefined,
-      p.totalPages ?? undefined,
-      p.pagingCounter ?? undefined,
-      p.prevPage ?? undefined,
-    );
+    return paginationSchema().parse(json);
   }
 
-  toJson(): Record<string, number | boolean | null> {
+  toJson(): JsonObject {
     return {
       totalDocs: this.totalDocs ?? null,
       limit: this.limit,
@@ -65,3 +52,24 @@ export class PaginationModel {
     return { limit: this.limit, page: this.nextPage };
   }
 }
+
+/** The limit, the page and both flags must be there; a missing next page is the page itself. */
+const paginationSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      totalDocs: optInt(),
+      limit: z.int(),
+      totalPages: optInt(),
+      page: z.int(),
+      pagingCounter: optInt(),
+      hasPrevPage: z.boolean(),
+      hasNextPage: z.boolean(),
+      prevPage: optInt(),
+      nextPage: optInt(),
+    }),
+    z.transform(
+      ({ nextPage, ...fields }) =>
+        new PaginationModel({ ...fields, nextPage: nextPage ?? fields.page }),
+    ),
+  ),
+);

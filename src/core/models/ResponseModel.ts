@@ -1,4 +1,6 @@
-import { jsonObject, optionalInteger, optionalText } from './plainJson';
+import { z } from 'zod/mini';
+import { lazySchema } from '../validation/lazySchema';
+import { anyJson, optInt, optText } from './jsonFields';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -21,11 +23,10 @@ export class ResponseModel {
    * success (200), an HTTP error is never one. A body that is not an envelope object throws.
    */
   static fromJson(json: unknown, httpStatus = 200, sentWithToken = false): ResponseModel {
-    const body = jsonObject(json, 'envelope');
+    const body = envelopeSchema().parse(json);
     return new ResponseModel(
-      optionalInteger(body, 'statusCode', 'envelope') ??
-        (httpStatus >= 200 && httpStatus < 300 ? 200 : httpStatus),
-      optionalText(body, 'message', 'envelope'),
+      body.statusCode ?? (httpStatus >= 200 && httpStatus < 300 ? 200 : httpStatus),
+      body.message,
       body.data,
       sentWithToken,
     );
@@ -35,3 +36,7 @@ export class ResponseModel {
     return { statusCode: this.statusCode, message: this.message ?? null, data: this.data ?? null };
   }
 }
+
+const envelopeSchema = lazySchema(() =>
+  z.object({ statusCode: optInt(), message: optText(), data: anyJson() }),
+);

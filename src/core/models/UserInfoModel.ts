@@ -1,5 +1,7 @@
 import { SingleStatusEnum, SingleStatusEnumDetail } from '../enums/SingleStatusEnum';
-import { jsonObject, optionalText } from './plainJson';
+import { z } from 'zod/mini';
+import { lazySchema } from '../validation/lazySchema';
+import { optText } from './jsonFields';
 
 /** The editable fields, the ones `copyWith` can replace. */
 export interface UserInfoChanges {
@@ -96,33 +98,7 @@ export class UserInfoModel {
 
   /** Every value must be a text or null; any other JSON type fails the read. */
   static fromJson(json: unknown): UserInfoModel {
-    const object = jsonObject(json, 'user');
-    const text = (key: string) => optionalText(object, key, 'user');
-    return new UserInfoModel({
-      status: text('status'),
-      verify: text('verify'),
-      token: text('token'),
-      username: text('username'),
-      createdAt: text('createdAt'),
-      updatedAt: text('updatedAt'),
-      name: text('name'),
-      dateOfBirth: text('date_of_birth'),
-      email: text('email'),
-      idNumber: text('id_number'),
-      healthInsuranceCardNumber: text('health_insurance_card_number'),
-      gender: text('gender'),
-      maritalStatus: SingleStatusEnumDetail.fromWire(text('marital_status')),
-      job: text('job'),
-      workplace: text('workplace'),
-      cityId: text('city_id'),
-      nationalityId: text('nationality_id'),
-      districtId: text('district_id'),
-      wardId: text('ward_id'),
-      street: text('street'),
-      addressFull: text('address_full'),
-      avatar: text('avatar'),
-      id: text('id'),
-    });
+    return userInfoSchema().parse(json);
   }
 
   /** Every key, nulls included. */
@@ -211,3 +187,61 @@ export class UserInfoModel {
     });
   }
 }
+
+const userInfoSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      status: optText(),
+      verify: optText(),
+      token: optText(),
+      username: optText(),
+      createdAt: optText(),
+      updatedAt: optText(),
+      name: optText(),
+      date_of_birth: optText(),
+      email: optText(),
+      id_number: optText(),
+      health_insurance_card_number: optText(),
+      gender: optText(),
+      marital_status: optText(),
+      job: optText(),
+      workplace: optText(),
+      city_id: optText(),
+      nationality_id: optText(),
+      district_id: optText(),
+      ward_id: optText(),
+      street: optText(),
+      address_full: optText(),
+      avatar: optText(),
+      id: optText(),
+    }),
+    z.transform(
+      (wire) =>
+        new UserInfoModel({
+          status: wire.status,
+          verify: wire.verify,
+          token: wire.token,
+          username: wire.username,
+          createdAt: wire.createdAt,
+          updatedAt: wire.updatedAt,
+          name: wire.name,
+          dateOfBirth: wire.date_of_birth,
+          email: wire.email,
+          idNumber: wire.id_number,
+          healthInsuranceCardNumber: wire.health_insurance_card_number,
+          gender: wire.gender,
+          maritalStatus: SingleStatusEnumDetail.fromWire(wire.marital_status),
+          job: wire.job,
+          workplace: wire.workplace,
+          cityId: wire.city_id,
+          nationalityId: wire.nationality_id,
+          districtId: wire.district_id,
+          wardId: wire.ward_id,
+          street: wire.street,
+          addressFull: wire.address_full,
+          avatar: wire.avatar,
+          id: wire.id,
+        }),
+    ),
+  ),
+);

@@ -42,8 +42,8 @@ import { currentUser } from '../services/user/currentUser';
 export const INVALID_ID_FAILURE = new Failure('Mã không hợp lệ!');
 
 /** Each element read by the record's schema: one bad element fails the whole list. */
-function listOf<T>(schema: z.ZodMiniType<T>) {
-  return (data: unknown): T[] => z.array(schema).parse(data);
+function listOf<T>(schema: () => z.ZodMiniType<T>) {
+  return (data: unknown): T[] => z.array(schema()).parse(data);
 }
 
 /** Every booking kind the history shows, each wire text once, in member order. */
@@ -222,7 +222,10 @@ export class BookingRepository {
       service_types: 'VIDEO_CALL',
       sort_sort: 'asc',
     });
-    return fromEnvelope(answer, (data) => z.object({ docs: z.array(termSchema) }).parse(data).docs);
+    return fromEnvelope(
+      answer,
+      (data) => z.object({ docs: z.array(termSchema()) }).parse(data).docs,
+    );
   }
 
   /** The signed-in user's archived visits; without a user the phone number is left out. */

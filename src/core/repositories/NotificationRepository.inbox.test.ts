@@ -33,12 +33,18 @@ describe('NotificationRepository inbox', () => {
   it.each([
     [
       NotiStatusEnum.unRead,
-      new PaginationModel(10, 0, false, false, 1),
+      PaginationModel.initial(),
       '?sort_createdAt=desc&status=NEW&limit=10&page=1',
     ],
     [
       NotiStatusEnum.read,
-      new PaginationModel(10, 1, true, true, 2),
+      new PaginationModel({
+        limit: 10,
+        page: 1,
+        hasPrevPage: true,
+        hasNextPage: true,
+        nextPage: 2,
+      }),
       '?sort_createdAt=desc&status=READ&limit=10&page=2',
     ],
     [NotiStatusEnum.all, undefined, '?sort_createdAt=desc'],

@@ -1,9 +1,8 @@
 import { lazy, type ComponentType } from 'react';
-import { loadValidation } from '../validation/validation';
 
 /**
  * A group of screens (or a reader kept off the start path) that load together: `load()` fetches
- * and runs the group's code once, after the validation library.
+ * and runs the group's code once.
  */
 export interface RouteGroup<G> {
   load(): Promise<G>;
@@ -13,14 +12,11 @@ export function routeGroup<G>(importGroup: () => Promise<G>): RouteGroup<G> {
   let loading: Promise<G> | undefined;
   return {
     load() {
-      // The group's readers are built as its code runs, so the validation library comes first.
       // A failed load is tried again the next time.
-      loading ??= loadValidation()
-        .then(importGroup)
-        .catch((error: unknown) => {
-          loading = undefined;
-          throw error;
-        });
+      loading ??= importGroup().catch((error: unknown) => {
+        loading = undefined;
+        throw error;
+      });
       return loading;
     },
   };

@@ -1,4 +1,4 @@
-import { deepEqual } from './deepEqual';
+import { deepEqual } from 'fast-equals';
 import { secureRandomBytes } from './secureRandomBytes';
 
 /** 128 random bits as 32 hexadecimal digits. */

@@ -37,7 +37,7 @@ export class HomeNewCubit extends Cubit<HomeNewState> {
   }
 
   async initData(): Promise<void> {
-    const paging = new PaginationModel(3, 0, false, false, 1);
+    const paging = PaginationModel.initial(3);
     try {
       const [page, services, news] = await Promise.all([
         this.homeRepository.getHomeSettings(),

@@ -55,7 +55,13 @@ export class NotificationCubit extends Cubit<NotificationState> {
     // neither skipped nor shown twice.
     const limit = PaginationModel.initial().limit;
     const paging = loadMore
-      ? new PaginationModel(limit, 0, false, false, Math.floor(shown.length / limit) + 1)
+      ? new PaginationModel({
+          limit,
+          page: 0,
+          hasPrevPage: false,
+          hasNextPage: false,
+          nextPage: Math.floor(shown.length / limit) + 1,
+        })
       : PaginationModel.initial();
     try {
       const result = await this.repository.getNotification(status, paging);
@@ -88,7 +94,13 @@ export class NotificationCubit extends Cubit<NotificationState> {
     try {
       const result = await this.repository.getNotification(
         NotiStatusEnum.unRead,
-        new PaginationModel(1, 1, false, false, 1),
+        new PaginationModel({
+          limit: 1,
+          page: 1,
+          hasPrevPage: false,
+          hasNextPage: false,
+          nextPage: 1,
+        }),
       );
       if (result.isErr()) {
         this.emit(new ErrorState(result.error));

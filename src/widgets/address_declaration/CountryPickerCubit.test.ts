@@ -27,7 +27,9 @@ beforeEach(() => {
 describe('the nationality picker', () => {
   it('shows a cached nationality at once, without a request', () => {
     const requests = answerNationalities(() => HttpResponse.error());
-    GeoCache.countries = [new CountryModel('nation-vn', 'Việt Nam', 'Vietnam')];
+    GeoCache.countries = [
+      new CountryModel({ id: 'nation-vn', name: 'Việt Nam', nameEn: 'Vietnam' }),
+    ];
     const cubit = new CountryPickerCubit('nation-vn');
     expect(cubit.selected?.name).toBe('Việt Nam');
     expect(cubit.state).toBeInstanceOf(DataLoadedState);

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { BookingTypeEnum, BookingTypeEnumDetail } from '../../enums/booking/BookingTypeEnum';
 import { PaymentStatusEnum, PaymentStatusEnumDetail } from '../../enums/booking/PaymentStatusEnum';
 import { BookingItemModel, bookingItemSchema } from './BookingItemModel';
@@ -12,23 +13,25 @@ import {
   wireEnum,
   type Fields,
   type JsonObject,
-} from './jsonFields';
+} from '../jsonFields';
 
 /**
  * Only the campaign's "_id" is kept. The writer puts that bare identifier back, so a bare text
  * reads as the identifier too and a written booking can be read again.
  */
-const campaignIdentifier = z.pipe(
-  z.nullish(
-    z.union([
-      z.string(),
-      z.pipe(
-        z.object({ _id: optText }),
-        z.transform((campaign) => campaign._id),
-      ),
-    ]),
+const campaignIdentifier = lazySchema(() =>
+  z.pipe(
+    z.nullish(
+      z.union([
+        z.string(),
+        z.pipe(
+          z.object({ _id: optText() }),
+          z.transform((campaign) => campaign._id),
+        ),
+      ]),
+    ),
+    z.transform((value) => value ?? undefined),
   ),
-  z.transform((value) => value ?? undefined),
 );
 
 /** A booking as the booking detail and the history answer it. */
@@ -70,7 +73,7 @@ export class BookingDetailModel {
   }
 
   static fromJson(json: unknown): BookingDetailModel {
-    return bookingDetailSchema.parse(json);
+    return bookingDetailSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -100,29 +103,31 @@ export class BookingDetailModel {
   }
 }
 
-export const bookingDetailSchema = z.pipe(
-  z.object({
-    user_booking: optRecord(userBookingSchema),
-    patient_info: optRecord(userBookingSchema),
-    people_count: optInt,
-    payment_method: z.array(z.string()),
-    payment_status: wireEnum(PaymentStatusEnumDetail.fromString),
-    status: optText,
-    pnr: optText,
-    type: optText,
-    amount: optInt,
-    discount_amount: optInt,
-    total_charge_amount: optInt,
-    clinic_id: optRecord(clinicSchema),
-    campaign_id: campaignIdentifier,
-    createdAt: optText,
-    updatedAt: optText,
-    payment_expire_date: optText,
-    items: optList(bookingItemSchema),
-    id: optText,
-    reason: optText,
-    qr_code_str: optText,
-    service_type: wireEnum(BookingTypeEnumDetail.fromString),
-  }),
-  z.transform((fields) => new BookingDetailModel(fields)),
+export const bookingDetailSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      user_booking: optRecord(userBookingSchema()),
+      patient_info: optRecord(userBookingSchema()),
+      people_count: optInt(),
+      payment_method: z.array(z.string()),
+      payment_status: wireEnum(PaymentStatusEnumDetail.fromString),
+      status: optText(),
+      pnr: optText(),
+      type: optText(),
+      amount: optInt(),
+      discount_amount: optInt(),
+      total_charge_amount: optInt(),
+      clinic_id: optRecord(clinicSchema()),
+      campaign_id: campaignIdentifier(),
+      createdAt: optText(),
+      updatedAt: optText(),
+      payment_expire_date: optText(),
+      items: optList(bookingItemSchema()),
+      id: optText(),
+      reason: optText(),
+      qr_code_str: optText(),
+      service_type: wireEnum(BookingTypeEnumDetail.fromString),
+    }),
+    z.transform((fields) => new BookingDetailModel(fields)),
+  ),
 );

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import {
   AppointmentStatusEnum,
   AppointmentStatusEnumDetail,
@@ -17,7 +18,7 @@ import {
   wireEnum,
   type Fields,
   type JsonObject,
-} from './jsonFields';
+} from '../jsonFields';
 
 /** One booked service of a booking. */
 export class BookingItemModel {
@@ -56,7 +57,7 @@ export class BookingItemModel {
   }
 
   static fromJson(json: unknown): BookingItemModel {
-    return bookingItemSchema.parse(json);
+    return bookingItemSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -91,30 +92,32 @@ export class BookingItemModel {
   }
 }
 
-export const bookingItemSchema = z.pipe(
-  z.object({
-    doctor_id: optRecord(doctorDetailSchema),
-    status: wireEnum(AppointmentStatusEnumDetail.fromString),
-    _id: optText,
-    code: optText,
-    booking_id: optText,
-    type: optText,
-    clinic_id: optRecord(clinicSchema),
-    service_id: optRecord(serviceSchema),
-    medical_specialty_id: optRecord(specialistSchema),
-    time_slot_item_detail_id: optText,
-    start_time: optText,
-    quantity: optInt,
-    base_amount: optInt,
-    discount_amount: optInt,
-    charge_amount: optInt,
-    createdAt: optText,
-    qr_code_str: optText,
-    symptoms: optText,
-    result_text: optText,
-    files: listOrEmpty(z.string()),
-    array_symptoms: listOrEmpty(z.string()),
-    medical_records: listOrEmpty(resultRecordsSchema),
-  }),
-  z.transform((fields) => new BookingItemModel(fields)),
+export const bookingItemSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      doctor_id: optRecord(doctorDetailSchema()),
+      status: wireEnum(AppointmentStatusEnumDetail.fromString),
+      _id: optText(),
+      code: optText(),
+      booking_id: optText(),
+      type: optText(),
+      clinic_id: optRecord(clinicSchema()),
+      service_id: optRecord(serviceSchema()),
+      medical_specialty_id: optRecord(specialistSchema()),
+      time_slot_item_detail_id: optText(),
+      start_time: optText(),
+      quantity: optInt(),
+      base_amount: optInt(),
+      discount_amount: optInt(),
+      charge_amount: optInt(),
+      createdAt: optText(),
+      qr_code_str: optText(),
+      symptoms: optText(),
+      result_text: optText(),
+      files: listOrEmpty(z.string()),
+      array_symptoms: listOrEmpty(z.string()),
+      medical_records: listOrEmpty(resultRecordsSchema()),
+    }),
+    z.transform((fields) => new BookingItemModel(fields)),
+  ),
 );

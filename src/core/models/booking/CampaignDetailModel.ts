@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { ClinicModel, clinicSchema } from './ClinicModel';
 import { ServiceModel, serviceSchema } from './ServiceModel';
 import { SlotOptionModel, slotOptionSchema } from './SlotOptionModel';
@@ -10,7 +11,7 @@ import {
   requiredList,
   type Fields,
   type JsonObject,
-} from './jsonFields';
+} from '../jsonFields';
 
 const companyKeys = [
   'name',
@@ -45,7 +46,7 @@ export class CompanyInfo {
   }
 
   static fromJson(json: unknown): CompanyInfo {
-    return companyInfoSchema.parse(json);
+    return companyInfoSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -53,14 +54,16 @@ export class CompanyInfo {
   }
 }
 
-const companyInfoSchema = z.pipe(
-  z.object(
-    Object.fromEntries(companyKeys.map((key) => [key, optText])) as Record<
-      (typeof companyKeys)[number],
-      typeof optText
-    >,
+const companyInfoSchema = lazySchema(() =>
+  z.pipe(
+    z.object(
+      Object.fromEntries(companyKeys.map((key) => [key, optText()])) as Record<
+        (typeof companyKeys)[number],
+        ReturnType<typeof optText>
+      >,
+    ),
+    z.transform((fields) => new CompanyInfo(fields)),
   ),
-  z.transform((fields) => new CompanyInfo(fields)),
 );
 
 /** A company's or a school's health check, reached through a link or a QR code. */
@@ -91,7 +94,7 @@ export class CampaignDetailModel {
   }
 
   static fromJson(json: unknown): CampaignDetailModel {
-    return campaignDetailSchema.parse(json);
+    return campaignDetailSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -117,23 +120,25 @@ export class CampaignDetailModel {
   }
 }
 
-export const campaignDetailSchema = z.pipe(
-  z.object({
-    company_info: optRecord(companyInfoSchema),
-    service_ids: optList(serviceSchema),
-    _id: optText,
-    name: optText,
-    type: optText,
-    total_number: optInt,
-    start_date: optText,
-    end_date: optText,
-    time_slot_item_detail_id: optRecord(slotOptionSchema),
-    clinic_id: optRecord(clinicSchema),
-    createdAt: optText,
-    updatedAt: optText,
-    __v: optInt,
-    active_days: requiredList(z.string()),
-    id: optText,
-  }),
-  z.transform((fields) => new CampaignDetailModel(fields)),
+export const campaignDetailSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      company_info: optRecord(companyInfoSchema()),
+      service_ids: optList(serviceSchema()),
+      _id: optText(),
+      name: optText(),
+      type: optText(),
+      total_number: optInt(),
+      start_date: optText(),
+      end_date: optText(),
+      time_slot_item_detail_id: optRecord(slotOptionSchema()),
+      clinic_id: optRecord(clinicSchema()),
+      createdAt: optText(),
+      updatedAt: optText(),
+      __v: optInt(),
+      active_days: requiredList(z.string()),
+      id: optText(),
+    }),
+    z.transform((fields) => new CampaignDetailModel(fields)),
+  ),
 );

@@ -1,9 +1,10 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { CityModel, citySchema } from '../geo/CityModel';
-import { optNumber, optText, recordOrBareId, type Fields, type JsonObject } from './jsonFields';
+import { optNumber, optText, recordOrBareId, type Fields, type JsonObject } from '../jsonFields';
 
 /** A geo key holds a nested record; a bare identifier text (or nothing) leaves it empty. */
-const geoRecord = recordOrBareId(z.pipe(citySchema, z.transform(CityModel.fromParsed)));
+const geoRecord = lazySchema(() => recordOrBareId(citySchema()));
 
 /** One partner clinic with its address and map position. */
 export class ClinicModel {
@@ -27,7 +28,7 @@ export class ClinicModel {
   }
 
   static fromJson(json: unknown): ClinicModel {
-    return clinicSchema.parse(json);
+    return clinicSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -48,20 +49,22 @@ export class ClinicModel {
   }
 }
 
-export const clinicSchema = z.pipe(
-  z.object({
-    name: optText,
-    phone: optText,
-    label: optText,
-    city_id: geoRecord,
-    district_id: geoRecord,
-    ward_id: geoRecord,
-    lat: optNumber,
-    long: optNumber,
-    street: optText,
-    image: optText,
-    address_full: optText,
-    _id: optText,
-  }),
-  z.transform((fields) => new ClinicModel(fields)),
+export const clinicSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      name: optText(),
+      phone: optText(),
+      label: optText(),
+      city_id: geoRecord(),
+      district_id: geoRecord(),
+      ward_id: geoRecord(),
+      lat: optNumber(),
+      long: optNumber(),
+      street: optText(),
+      image: optText(),
+      address_full: optText(),
+      _id: optText(),
+    }),
+    z.transform((fields) => new ClinicModel(fields)),
+  ),
 );

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import {
   definedOnly,
   numberOrZero,
@@ -8,7 +9,7 @@ import {
   requiredList,
   type Fields,
   type JsonObject,
-} from './jsonFields';
+} from '../jsonFields';
 
 /** The specialty object embedded in a doctor's record. */
 export class MedicalSpecialtyId {
@@ -31,7 +32,7 @@ export class MedicalSpecialtyId {
   }
 
   static fromJson(json: unknown): MedicalSpecialtyId {
-    return medicalSpecialtyIdSchema.parse(json);
+    return medicalSpecialtyIdSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -53,27 +54,29 @@ export class MedicalSpecialtyId {
   }
 }
 
-export const medicalSpecialtyIdSchema = z.pipe(
-  z.object({
-    _id: optText,
-    name: optText,
-    image: optText,
-    createdAt: optText,
-    updatedAt: optText,
-    __v: optInt,
-    description: optText,
-    clinic_ids: requiredList(z.string()),
-    content: optText,
-    images: requiredList(z.string()),
-    banner: optText,
-    status: optText,
-    thumbnail_image: optText,
-  }),
-  z.transform((fields) => new MedicalSpecialtyId(fields)),
+export const medicalSpecialtyIdSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      name: optText(),
+      image: optText(),
+      createdAt: optText(),
+      updatedAt: optText(),
+      __v: optInt(),
+      description: optText(),
+      clinic_ids: requiredList(z.string()),
+      content: optText(),
+      images: requiredList(z.string()),
+      banner: optText(),
+      status: optText(),
+      thumbnail_image: optText(),
+    }),
+    z.transform((fields) => new MedicalSpecialtyId(fields)),
+  ),
 );
 
 /** A bare identifier text (or nothing) gives no specialty. */
-const embeddedSpecialty = recordOrBareId(medicalSpecialtyIdSchema);
+const embeddedSpecialty = lazySchema(() => recordOrBareId(medicalSpecialtyIdSchema()));
 
 /** A doctor; "_id" is the doctor of rating queries, ratings and bookings. */
 export class DoctorDetailModel {
@@ -101,7 +104,7 @@ export class DoctorDetailModel {
   }
 
   static fromJson(json: unknown): DoctorDetailModel {
-    return doctorDetailSchema.parse(json);
+    return doctorDetailSchema().parse(json);
   }
 
   /** The specialty is never written back. */
@@ -125,23 +128,25 @@ export class DoctorDetailModel {
   }
 }
 
-export const doctorDetailSchema = z.pipe(
-  z.object({
-    _id: optText,
-    name: optText,
-    title: optText,
-    description: optText,
-    avatar: optText,
-    createdAt: optText,
-    updatedAt: optText,
-    __v: optInt,
-    status: optText,
-    experience_description: optText,
-    experience_number: optInt,
-    medical_specialty_id: embeddedSpecialty,
-    star_number: numberOrZero,
-    education_description: optText,
-    id: optText,
-  }),
-  z.transform((fields) => new DoctorDetailModel(fields)),
+export const doctorDetailSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      name: optText(),
+      title: optText(),
+      description: optText(),
+      avatar: optText(),
+      createdAt: optText(),
+      updatedAt: optText(),
+      __v: optInt(),
+      status: optText(),
+      experience_description: optText(),
+      experience_number: optInt(),
+      medical_specialty_id: embeddedSpecialty(),
+      star_number: numberOrZero(),
+      education_description: optText(),
+      id: optText(),
+    }),
+    z.transform((fields) => new DoctorDetailModel(fields)),
+  ),
 );

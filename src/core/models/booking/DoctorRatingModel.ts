@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { optInt, optRecord, optText, type JsonObject } from './jsonFields';
+import { lazySchema } from '../../validation/lazySchema';
+import { optInt, optRecord, optText, type JsonObject } from '../jsonFields';
 
 /** The person who rated. */
 export class UserRating {
@@ -10,9 +11,11 @@ export class UserRating {
   }
 }
 
-const userRatingSchema = z.pipe(
-  z.object({ name: optText }),
-  z.transform(({ name }) => new UserRating(name)),
+const userRatingSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ name: optText() }),
+    z.transform(({ name }) => new UserRating(name)),
+  ),
 );
 
 /** The booking block of a rating. */
@@ -20,7 +23,7 @@ export class BookingInfo {
   constructor(readonly user_booking?: UserRating) {}
 
   static fromJson(json: unknown): BookingInfo {
-    return bookingInfoSchema.parse(json);
+    return bookingInfoSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -28,9 +31,11 @@ export class BookingInfo {
   }
 }
 
-const bookingInfoSchema = z.pipe(
-  z.object({ user_booking: optRecord(userRatingSchema) }),
-  z.transform(({ user_booking }) => new BookingInfo(user_booking)),
+const bookingInfoSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ user_booking: optRecord(userRatingSchema()) }),
+    z.transform(({ user_booking }) => new BookingInfo(user_booking)),
+  ),
 );
 
 /** One patient's rating of a doctor. */
@@ -43,7 +48,7 @@ export class DoctorRatingModel {
   ) {}
 
   static fromJson(json: unknown): DoctorRatingModel {
-    return doctorRatingSchema.parse(json);
+    return doctorRatingSchema().parse(json);
   }
 
   /** A rating without stars is written as 5. */
@@ -57,12 +62,14 @@ export class DoctorRatingModel {
   }
 }
 
-export const doctorRatingSchema = z.pipe(
-  z.object({
-    rating: optInt,
-    rating_text: optText,
-    createdAt: optText,
-    booking_id: optRecord(bookingInfoSchema),
-  }),
-  z.transform((r) => new DoctorRatingModel(r.rating, r.rating_text, r.createdAt, r.booking_id)),
+export const doctorRatingSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      rating: optInt(),
+      rating_text: optText(),
+      createdAt: optText(),
+      booking_id: optRecord(bookingInfoSchema()),
+    }),
+    z.transform((r) => new DoctorRatingModel(r.rating, r.rating_text, r.createdAt, r.booking_id)),
+  ),
 );

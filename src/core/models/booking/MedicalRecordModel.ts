@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { ResultRecords, resultRecordsSchema } from './ResultRecords';
-import { listOrEmpty, optInt, optText, type JsonObject } from './jsonFields';
+import { listOrEmpty, optInt, optText, type JsonObject } from '../jsonFields';
 
 /** One visit of the medical-record archive. */
 export class MedicalRecordModel {
@@ -14,7 +15,7 @@ export class MedicalRecordModel {
   ) {}
 
   static fromJson(json: unknown): MedicalRecordModel {
-    return medicalRecordSchema.parse(json);
+    return medicalRecordSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -27,12 +28,14 @@ export class MedicalRecordModel {
   }
 }
 
-export const medicalRecordSchema = z.pipe(
-  z.object({
-    createdAt: optText,
-    type: optText,
-    count: optInt,
-    items: listOrEmpty(resultRecordsSchema),
-  }),
-  z.transform((r) => new MedicalRecordModel(r.createdAt, r.type, r.count, r.items)),
+export const medicalRecordSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      createdAt: optText(),
+      type: optText(),
+      count: optInt(),
+      items: listOrEmpty(resultRecordsSchema()),
+    }),
+    z.transform((r) => new MedicalRecordModel(r.createdAt, r.type, r.count, r.items)),
+  ),
 );

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import {
   definedOnly,
   intOrZero,
@@ -6,7 +7,7 @@ import {
   optText,
   type Fields,
   type JsonObject,
-} from './jsonFields';
+} from '../jsonFields';
 
 /** One prescribed drug. */
 export class MedicineRecordModel {
@@ -36,7 +37,7 @@ export class MedicineRecordModel {
   }
 
   static fromJson(json: unknown): MedicineRecordModel {
-    return medicineRecordSchema.parse(json);
+    return medicineRecordSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -57,20 +58,22 @@ export class MedicineRecordModel {
   }
 }
 
-export const medicineRecordSchema = z.pipe(
-  z.object({
-    ten: optText,
-    hoat_chat: optText,
-    ham_luong: optText,
-    don_vi_tinh: optText,
-    sang: intOrZero,
-    trua: intOrZero,
-    chieu: intOrZero,
-    toi: intOrZero,
-    don_vi_dung: optText,
-    cach_dung: optText,
-    so_ngay_dung: optInt,
-    so_luong: optInt,
-  }),
-  z.transform((fields) => new MedicineRecordModel(fields)),
+export const medicineRecordSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      ten: optText(),
+      hoat_chat: optText(),
+      ham_luong: optText(),
+      don_vi_tinh: optText(),
+      sang: intOrZero(),
+      trua: intOrZero(),
+      chieu: intOrZero(),
+      toi: intOrZero(),
+      don_vi_dung: optText(),
+      cach_dung: optText(),
+      so_ngay_dung: optInt(),
+      so_luong: optInt(),
+    }),
+    z.transform((fields) => new MedicineRecordModel(fields)),
+  ),
 );

@@ -1,4 +1,4 @@
-import { definedOnly, pagingJson, type JsonObject, type Paging } from './jsonFields';
+import { definedOnly, pagingJson, type JsonObject, type Paging } from '../jsonFields';
 
 /** One page of a paged list answer: its "docs" beside the paging keys. */
 export abstract class PagedDocs<T extends { toJson(): JsonObject }> implements Paging {

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { listOrEmpty, type Fields, type JsonObject } from './jsonFields';
+import { lazySchema } from '../../validation/lazySchema';
+import { listOrEmpty, type Fields, type JsonObject } from '../jsonFields';
 
 /** One payment method the server offers; its "key" is sent as "payment_gateway". */
 export class PaymentMethodModel {
@@ -16,7 +17,7 @@ export class PaymentMethodModel {
   }
 
   static fromJson(json: unknown): PaymentMethodModel {
-    return paymentMethodSchema.parse(json);
+    return paymentMethodSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -30,13 +31,15 @@ export class PaymentMethodModel {
   }
 }
 
-export const paymentMethodSchema = z.pipe(
-  z.object({
-    clinic_ids: listOrEmpty(z.string()),
-    status: z.string(),
-    _id: z.string(),
-    name: z.string(),
-    key: z.string(),
-  }),
-  z.transform((fields) => new PaymentMethodModel(fields)),
+export const paymentMethodSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      clinic_ids: listOrEmpty(z.string()),
+      status: z.string(),
+      _id: z.string(),
+      name: z.string(),
+      key: z.string(),
+    }),
+    z.transform((fields) => new PaymentMethodModel(fields)),
+  ),
 );

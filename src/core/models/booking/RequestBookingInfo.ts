@@ -1,4 +1,4 @@
-import type { Fields, JsonObject } from './jsonFields';
+import type { Fields, JsonObject } from '../jsonFields';
 
 /** What a booking request books: the "booking_info" part. */
 export class RequestBookingInfo {

@@ -1,4 +1,4 @@
-import type { JsonObject } from './jsonFields';
+import type { JsonObject } from '../jsonFields';
 
 /** The body of a voucher check. */
 export class RequestCheckValidVoucher {

@@ -1,4 +1,4 @@
-import type { JsonObject } from './jsonFields';
+import type { JsonObject } from '../jsonFields';
 
 export interface PaymentRequestFields {
   /** The "_id" of the clinic of the booking's first item. */

@@ -2,7 +2,7 @@ import { BookingTypeEnumDetail, type BookingTypeEnum } from '../../enums/booking
 import { PaymentMethodType } from '../../enums/PaymentMethodType';
 import type { RequestBookingInfo } from './RequestBookingInfo';
 import type { UserBooking } from './UserBooking';
-import type { JsonObject } from './jsonFields';
+import type { JsonObject } from '../jsonFields';
 
 export interface RequestNewBookingFields {
   bookingInfo: RequestBookingInfo;

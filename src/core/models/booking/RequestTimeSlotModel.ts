@@ -1,5 +1,5 @@
 import { BookingTypeEnumDetail, type BookingTypeEnum } from '../../enums/booking/BookingTypeEnum';
-import type { JsonObject } from './jsonFields';
+import type { JsonObject } from '../jsonFields';
 
 /** The body of the slot query of one day; each caller fills the fields its kind needs. */
 export class RequestTimeSlotModel {

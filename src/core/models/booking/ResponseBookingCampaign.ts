@@ -1,8 +1,9 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { ClinicModel, clinicSchema } from './ClinicModel';
 import { ServiceModel, serviceSchema } from './ServiceModel';
 import { UserBooking, userBookingSchema } from './UserBooking';
-import { optInt, optList, optRecord, optText, type Fields, type JsonObject } from './jsonFields';
+import { optInt, optList, optRecord, optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** One line of a booking reply. */
 export class Items {
@@ -20,7 +21,7 @@ export class Items {
   }
 
   static fromJson(json: unknown): Items {
-    return itemsSchema.parse(json);
+    return itemsSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -37,18 +38,20 @@ export class Items {
   }
 }
 
-const itemsSchema = z.pipe(
-  z.object({
-    clinic_id: optRecord(clinicSchema),
-    service_id: optRecord(serviceSchema),
-    time_slot_item_detail_id: optText,
-    start_time: optText,
-    quantity: optInt,
-    base_amount: optInt,
-    discount_amount: optInt,
-    charge_amount: optInt,
-  }),
-  z.transform((fields) => new Items(fields)),
+const itemsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      clinic_id: optRecord(clinicSchema()),
+      service_id: optRecord(serviceSchema()),
+      time_slot_item_detail_id: optText(),
+      start_time: optText(),
+      quantity: optInt(),
+      base_amount: optInt(),
+      discount_amount: optInt(),
+      charge_amount: optInt(),
+    }),
+    z.transform((fields) => new Items(fields)),
+  ),
 );
 
 /** The server's answer to a booking registration; callers keep its "id" and "pnr". */
@@ -76,7 +79,7 @@ export class ResponseBookingCampaign {
   }
 
   static fromJson(json: unknown): ResponseBookingCampaign {
-    return bookingCampaignSchema.parse(json);
+    return bookingCampaignSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -99,22 +102,24 @@ export class ResponseBookingCampaign {
   }
 }
 
-export const bookingCampaignSchema = z.pipe(
-  z.object({
-    user_booking: optRecord(userBookingSchema),
-    id: optText,
-    payment_method: optList(z.string()),
-    payment_status: optText,
-    status: optText,
-    pnr: optText,
-    type: optText,
-    amount: optInt,
-    discount_amount: optInt,
-    total_charge_amount: optInt,
-    payment_expire_date: optText,
-    qr_code_str: optText,
-    createdAt: optText,
-    items: optList(itemsSchema),
-  }),
-  z.transform((fields) => new ResponseBookingCampaign(fields)),
+export const bookingCampaignSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      user_booking: optRecord(userBookingSchema()),
+      id: optText(),
+      payment_method: optList(z.string()),
+      payment_status: optText(),
+      status: optText(),
+      pnr: optText(),
+      type: optText(),
+      amount: optInt(),
+      discount_amount: optInt(),
+      total_charge_amount: optInt(),
+      payment_expire_date: optText(),
+      qr_code_str: optText(),
+      createdAt: optText(),
+      items: optList(itemsSchema()),
+    }),
+    z.transform((fields) => new ResponseBookingCampaign(fields)),
+  ),
 );

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { definedOnly, listOrEmpty, optText, type Fields, type JsonObject } from './jsonFields';
+import { lazySchema } from '../../validation/lazySchema';
+import { definedOnly, listOrEmpty, optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** The answer of a document upload. */
 export class ResponseUploadMediaModel {
@@ -15,7 +16,7 @@ export class ResponseUploadMediaModel {
   }
 
   static fromJson(json: unknown): ResponseUploadMediaModel {
-    return uploadMediaSchema.parse(json);
+    return uploadMediaSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -29,13 +30,15 @@ export class ResponseUploadMediaModel {
   }
 }
 
-export const uploadMediaSchema = z.pipe(
-  z.object({
-    files: listOrEmpty(z.string()),
-    type: optText,
-    _id: optText,
-    creatorId: optText,
-    createdAt: optText,
-  }),
-  z.transform((fields) => new ResponseUploadMediaModel(fields)),
+export const uploadMediaSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      files: listOrEmpty(z.string()),
+      type: optText(),
+      _id: optText(),
+      creatorId: optText(),
+      createdAt: optText(),
+    }),
+    z.transform((fields) => new ResponseUploadMediaModel(fields)),
+  ),
 );

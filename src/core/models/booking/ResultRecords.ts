@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { MedicineRecordModel, medicineRecordSchema } from './MedicineRecordModel';
-import { definedOnly, listOrEmpty, optText, type Fields, type JsonObject } from './jsonFields';
+import { definedOnly, listOrEmpty, optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** One result or prescription item of a visit or of a booked item. */
 export class ResultRecords {
@@ -29,7 +30,7 @@ export class ResultRecords {
   }
 
   static fromJson(json: unknown): ResultRecords {
-    return resultRecordsSchema.parse(json);
+    return resultRecordsSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -52,22 +53,24 @@ export class ResultRecords {
   }
 }
 
-export const resultRecordsSchema = z.pipe(
-  z.object({
-    _id: optText,
-    type: optText,
-    source: optText,
-    service_type: optText,
-    files: listOrEmpty(z.string()),
-    status: optText,
-    service_name: optText,
-    phone_number: optText,
-    createdAt: optText,
-    updatedAt: optText,
-    diagnostic: optText,
-    doctor_name: optText,
-    patient_code: optText,
-    toa_thuocs: listOrEmpty(medicineRecordSchema),
-  }),
-  z.transform((fields) => new ResultRecords(fields)),
+export const resultRecordsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      type: optText(),
+      source: optText(),
+      service_type: optText(),
+      files: listOrEmpty(z.string()),
+      status: optText(),
+      service_name: optText(),
+      phone_number: optText(),
+      createdAt: optText(),
+      updatedAt: optText(),
+      diagnostic: optText(),
+      doctor_name: optText(),
+      patient_code: optText(),
+      toa_thuocs: listOrEmpty(medicineRecordSchema()),
+    }),
+    z.transform((fields) => new ResultRecords(fields)),
+  ),
 );

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { ClinicModel, clinicSchema } from './ClinicModel';
 import {
   definedOnly,
@@ -8,7 +9,7 @@ import {
   optText,
   type Fields,
   type JsonObject,
-} from './jsonFields';
+} from '../jsonFields';
 
 /** One bookable service of the catalogue; the query that lists it tells its kind. */
 export class ServiceModel {
@@ -30,7 +31,7 @@ export class ServiceModel {
   }
 
   static fromJson(json: unknown): ServiceModel {
-    return serviceSchema.parse(json);
+    return serviceSchema().parse(json);
   }
 
   /** What the customer pays: the sale price when there is one, else the regular price. */
@@ -55,17 +56,19 @@ export class ServiceModel {
   }
 }
 
-export const serviceSchema = z.pipe(
-  z.object({
-    _id: optText,
-    name: optText,
-    duration: intOrZero,
-    description: optText,
-    regular_price: intOrZero,
-    sale_price: optInt,
-    clinic_ids: listOrEmpty(z.string()),
-    clinic_items: listOrEmpty(clinicSchema),
-    images: listOrEmpty(z.string()),
-  }),
-  z.transform((fields) => new ServiceModel(fields)),
+export const serviceSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      name: optText(),
+      duration: intOrZero(),
+      description: optText(),
+      regular_price: intOrZero(),
+      sale_price: optInt(),
+      clinic_ids: listOrEmpty(z.string()),
+      clinic_items: listOrEmpty(clinicSchema()),
+      images: listOrEmpty(z.string()),
+    }),
+    z.transform((fields) => new ServiceModel(fields)),
+  ),
 );

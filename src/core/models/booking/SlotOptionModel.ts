@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { optInt, optList, optText, type Fields, type JsonObject } from './jsonFields';
+import { lazySchema } from '../../validation/lazySchema';
+import { optInt, optList, optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** A priced service offered with a slot. */
 export class ServiceCharges {
@@ -15,7 +16,7 @@ export class ServiceCharges {
   }
 
   static fromJson(json: unknown): ServiceCharges {
-    return serviceChargesSchema.parse(json);
+    return serviceChargesSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -30,16 +31,18 @@ export class ServiceCharges {
   }
 }
 
-const serviceChargesSchema = z.pipe(
-  z.object({
-    clinic_ids: optList(z.string()),
-    _id: optText,
-    name: optText,
-    description: optText,
-    regular_price: optInt,
-    sale_price: optInt,
-  }),
-  z.transform((fields) => new ServiceCharges(fields)),
+const serviceChargesSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      clinic_ids: optList(z.string()),
+      _id: optText(),
+      name: optText(),
+      description: optText(),
+      regular_price: optInt(),
+      sale_price: optInt(),
+    }),
+    z.transform((fields) => new ServiceCharges(fields)),
+  ),
 );
 
 /** One bookable slot of a day; times are minutes after midnight. */
@@ -62,7 +65,7 @@ export class SlotOptionModel {
   }
 
   static fromJson(json: unknown): SlotOptionModel {
-    return slotOptionSchema.parse(json);
+    return slotOptionSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -82,21 +85,23 @@ export class SlotOptionModel {
   }
 }
 
-export const slotOptionSchema = z.pipe(
-  z.object({
-    status: optText,
-    _id: optText,
-    // Kept only when it is a text; a populated object (or anything else) leaves it empty.
-    time_slot_item_id: z.pipe(
-      z.optional(z.unknown()),
-      z.transform((value) => (typeof value === 'string' ? value : undefined)),
-    ),
-    time_slot_id: optText,
-    start_time: optInt,
-    end_time: optInt,
-    total_slots: optInt,
-    availability: optInt,
-    service_charges: optList(serviceChargesSchema),
-  }),
-  z.transform((fields) => new SlotOptionModel(fields)),
+export const slotOptionSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      status: optText(),
+      _id: optText(),
+      // Kept only when it is a text; a populated object (or anything else) leaves it empty.
+      time_slot_item_id: z.pipe(
+        z.optional(z.unknown()),
+        z.transform((value) => (typeof value === 'string' ? value : undefined)),
+      ),
+      time_slot_id: optText(),
+      start_time: optInt(),
+      end_time: optInt(),
+      total_slots: optInt(),
+      availability: optInt(),
+      service_charges: optList(serviceChargesSchema()),
+    }),
+    z.transform((fields) => new SlotOptionModel(fields)),
+  ),
 );

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { optText, type Fields, type JsonObject } from './jsonFields';
+import { lazySchema } from '../../validation/lazySchema';
+import { optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** A medical specialty; its "id" is what queries and bookings send for it. */
 export class SpecialistModel {
@@ -18,7 +19,7 @@ export class SpecialistModel {
   }
 
   static fromJson(json: unknown): SpecialistModel {
-    return specialistSchema.parse(json);
+    return specialistSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -35,16 +36,18 @@ export class SpecialistModel {
   }
 }
 
-export const specialistSchema = z.pipe(
-  z.object({
-    name: optText,
-    description: optText,
-    content: optText,
-    image: optText,
-    note: optText,
-    banner: optText,
-    mobile_banner: optText,
-    id: optText,
-  }),
-  z.transform((fields) => new SpecialistModel(fields)),
+export const specialistSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      name: optText(),
+      description: optText(),
+      content: optText(),
+      image: optText(),
+      note: optText(),
+      banner: optText(),
+      mobile_banner: optText(),
+      id: optText(),
+    }),
+    z.transform((fields) => new SpecialistModel(fields)),
+  ),
 );

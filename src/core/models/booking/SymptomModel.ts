@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { AppUtils } from '../../utils/AppUtils';
-import { optText, type Fields, type JsonObject } from './jsonFields';
+import { optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** A symptom; "_id" is what "symptom_ids" sends. */
 export class SymptomModel {
@@ -14,7 +15,7 @@ export class SymptomModel {
   }
 
   static fromJson(json: unknown): SymptomModel {
-    return symptomSchema.parse(json);
+    return symptomSchema().parse(json);
   }
 
   /** The same symptom under another name. */
@@ -27,16 +28,18 @@ export class SymptomModel {
   }
 }
 
-export const symptomSchema = z.pipe(
-  z.object({ name: optText, nameEn: optText, _id: optText }),
-  z.transform((symptom, ctx) => {
-    const nameEn =
-      symptom.nameEn ??
-      (symptom.name === undefined ? undefined : AppUtils.removeDiacritics(symptom.name));
-    if (nameEn === undefined) {
-      ctx.issues.push({ code: 'custom', input: symptom, message: 'A symptom needs a name' });
-      return z.NEVER;
-    }
-    return new SymptomModel({ ...symptom, nameEn });
-  }),
+export const symptomSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ name: optText(), nameEn: optText(), _id: optText() }),
+    z.transform((symptom, ctx) => {
+      const nameEn =
+        symptom.nameEn ??
+        (symptom.name === undefined ? undefined : AppUtils.removeDiacritics(symptom.name));
+      if (nameEn === undefined) {
+        ctx.issues.push({ code: 'custom', input: symptom, message: 'A symptom needs a name' });
+        return z.NEVER;
+      }
+      return new SymptomModel({ ...symptom, nameEn });
+    }),
+  ),
 );

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { optInt, optText, requiredList, type Fields, type JsonObject } from './jsonFields';
+import { lazySchema } from '../../validation/lazySchema';
+import { optInt, optText, requiredList, type Fields, type JsonObject } from '../jsonFields';
 
 /** One usage policy shown before an online consultation is booked. */
 export class TermModel {
@@ -17,7 +18,7 @@ export class TermModel {
   }
 
   static fromJson(json: unknown): TermModel {
-    return termSchema.parse(json);
+    return termSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -32,14 +33,16 @@ export class TermModel {
   }
 }
 
-export const termSchema = z.pipe(
-  z.object({
-    sort: optInt,
-    service_types: requiredList(z.string()),
-    status: optText,
-    name: optText,
-    content: optText,
-    id: optText,
-  }),
-  z.transform((fields) => new TermModel(fields)),
+export const termSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      sort: optInt(),
+      service_types: requiredList(z.string()),
+      status: optText(),
+      name: optText(),
+      content: optText(),
+      id: optText(),
+    }),
+    z.transform((fields) => new TermModel(fields)),
+  ),
 );

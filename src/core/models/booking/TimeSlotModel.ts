@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { SlotOptionModel, slotOptionSchema } from './SlotOptionModel';
-import { optList, optText, type Fields, type JsonObject } from './jsonFields';
+import { optList, optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** The answer of the slot query: the clinic's address record and its slots of the day. */
 export class TimeSlotModel {
@@ -22,7 +23,7 @@ export class TimeSlotModel {
   }
 
   static fromJson(json: unknown): TimeSlotModel {
-    return timeSlotSchema.parse(json);
+    return timeSlotSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -41,18 +42,20 @@ export class TimeSlotModel {
   }
 }
 
-export const timeSlotSchema = z.pipe(
-  z.object({
-    _id: optText,
-    name: optText,
-    phone: optText,
-    city_id: optText,
-    district_id: optText,
-    ward_id: optText,
-    street: optText,
-    image: optText,
-    address_full: optText,
-    slot_options: optList(slotOptionSchema),
-  }),
-  z.transform((fields) => new TimeSlotModel(fields)),
+export const timeSlotSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      name: optText(),
+      phone: optText(),
+      city_id: optText(),
+      district_id: optText(),
+      ward_id: optText(),
+      street: optText(),
+      image: optText(),
+      address_full: optText(),
+      slot_options: optList(slotOptionSchema()),
+    }),
+    z.transform((fields) => new TimeSlotModel(fields)),
+  ),
 );

@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
-import { numberOrZero, type JsonObject } from './jsonFields';
+import { lazySchema } from '../../validation/lazySchema';
+import { numberOrZero, type JsonObject } from '../jsonFields';
 
 /** A doctor's rating summary. */
 export class TotalDoctorRatingModel {
@@ -10,7 +11,7 @@ export class TotalDoctorRatingModel {
   ) {}
 
   static fromJson(json: unknown): TotalDoctorRatingModel {
-    return totalDoctorRatingSchema.parse(json);
+    return totalDoctorRatingSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -18,7 +19,9 @@ export class TotalDoctorRatingModel {
   }
 }
 
-export const totalDoctorRatingSchema = z.pipe(
-  z.object({ total: numberOrZero, average: numberOrZero }),
-  z.transform(({ total, average }) => new TotalDoctorRatingModel(total, average)),
+export const totalDoctorRatingSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ total: numberOrZero(), average: numberOrZero() }),
+    z.transform(({ total, average }) => new TotalDoctorRatingModel(total, average)),
+  ),
 );

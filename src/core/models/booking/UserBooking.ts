@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { GenderEnumDetail, type GenderEnum } from '../../enums/GenderEnum';
 import { SingleStatusEnum, SingleStatusEnumDetail } from '../../enums/SingleStatusEnum';
-import { definedOnly, optText, textOrEmpty, type Fields, type JsonObject } from './jsonFields';
+import { definedOnly, optText, textOrEmpty, type Fields, type JsonObject } from '../jsonFields';
 
 /**
  * A person block of a booking: the contact ("user_booking") or the patient ("patient_info").
@@ -32,7 +33,7 @@ export class UserBooking {
   }
 
   static fromJson(json: unknown): UserBooking {
-    return userBookingSchema.parse(json);
+    return userBookingSchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -56,26 +57,28 @@ export class UserBooking {
   }
 }
 
-export const userBookingSchema = z.pipe(
-  z.object({
-    name: textOrEmpty,
-    phone: textOrEmpty,
-    date_of_birth: optText,
-    email: textOrEmpty,
-    id_number: optText,
-    health_insurance_card_number: optText,
-    gender: z.pipe(
-      optText,
-      z.transform((text: string | undefined) => GenderEnumDetail.fromWire(text)),
-    ),
-    job: optText,
-    workplace: optText,
-    city_id: optText,
-    ward_id: optText,
-    street: optText,
-    address_full: optText,
-    // Never fails: any other value reads as none.
-    marital_status: z.pipe(z.optional(z.unknown()), z.transform(SingleStatusEnumDetail.fromWire)),
-  }),
-  z.transform((fields) => new UserBooking(fields)),
+export const userBookingSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      name: textOrEmpty(),
+      phone: textOrEmpty(),
+      date_of_birth: optText(),
+      email: textOrEmpty(),
+      id_number: optText(),
+      health_insurance_card_number: optText(),
+      gender: z.pipe(
+        optText(),
+        z.transform((text: string | undefined) => GenderEnumDetail.fromWire(text)),
+      ),
+      job: optText(),
+      workplace: optText(),
+      city_id: optText(),
+      ward_id: optText(),
+      street: optText(),
+      address_full: optText(),
+      // Never fails: any other value reads as none.
+      marital_status: z.pipe(z.optional(z.unknown()), z.transform(SingleStatusEnumDetail.fromWire)),
+    }),
+    z.transform((fields) => new UserBooking(fields)),
+  ),
 );

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
 import { VoucherTypeEnum, VoucherTypeEnumDetail } from '../../enums/VoucherTypeEnum';
 import {
   definedOnly,
@@ -8,7 +9,7 @@ import {
   wireEnum,
   type Fields,
   type JsonObject,
-} from './jsonFields';
+} from '../jsonFields';
 
 /** `n / 100` rounded to a whole number, halves away from zero, without floating-point error. */
 function hundredthRounded(n: number): number {
@@ -35,7 +36,7 @@ export class VoucherModel {
   }
 
   static fromJson(json: unknown): VoucherModel {
-    return voucherSchema.parse(json);
+    return voucherSchema().parse(json);
   }
 
   /**
@@ -62,16 +63,18 @@ export class VoucherModel {
   }
 }
 
-export const voucherSchema = z.pipe(
-  z.object({
-    service_gateway: optText,
-    promotion_id: optText,
-    promotion_item_id: optText,
-    name: optText,
-    type: optText,
-    value_type: wireEnum(VoucherTypeEnumDetail.fromString),
-    value: intOrZero,
-    availability: optInt,
-  }),
-  z.transform((fields) => new VoucherModel(fields)),
+export const voucherSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      service_gateway: optText(),
+      promotion_id: optText(),
+      promotion_item_id: optText(),
+      name: optText(),
+      type: optText(),
+      value_type: wireEnum(VoucherTypeEnumDetail.fromString),
+      value: intOrZero(),
+      availability: optInt(),
+    }),
+    z.transform((fields) => new VoucherModel(fields)),
+  ),
 );

@@ -1,64 +1,40 @@
 import { z } from 'zod/mini';
-
-const optionalText = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? undefined),
-);
-
-const extraSchema = z.object({ meeting_id: z.string() });
-
-const schema = z.object({
-  nameCaller: z.pipe(
-    z.nullish(z.string()),
-    z.transform((value) => value ?? 'Dr. Vemorix'),
-  ),
-  uuid: optionalText,
-  avatar: optionalText,
-  extra: extraSchema,
-  duration: z.pipe(
-    z.nullish(z.int()),
-    z.transform((value) => value ?? undefined),
-  ),
-  appName: optionalText,
-  id: optionalText,
-});
+import { lazySchema } from '../../validation/lazySchema';
+import { optInt, optText, textOr, type Fields, type JsonObject } from '../jsonFields';
 
 /** What a call carries for the app: the booking whose meeting is to be joined. */
 export class Extra {
-  constructor(readonly meetingId: string) {}
+  readonly meetingId!: string;
 
-  toJson(): Record<string, string> {
+  constructor(fields: Fields<Extra>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return { meeting_id: this.meetingId };
   }
 }
 
 /** One active call of the native incoming-call screen. */
 export class CallDataModel {
-  constructor(
-    readonly nameCaller: string,
-    readonly extra: Extra,
-    readonly uuid?: string,
-    readonly avatar?: string,
-    readonly duration?: number,
-    readonly appName?: string,
-    readonly id?: string,
-  ) {}
+  readonly nameCaller!: string;
+  readonly extra!: Extra;
+  readonly uuid?: string;
+  readonly avatar?: string;
+  readonly duration?: number;
+  readonly appName?: string;
+  readonly id?: string;
+
+  constructor(fields: Fields<CallDataModel>) {
+    Object.assign(this, fields);
+  }
 
   /** Throws without "extra" or its "meeting_id", or on a value of another type. */
   static fromJson(json: unknown): CallDataModel {
-    const data = schema.parse(json);
-    return new CallDataModel(
-      data.nameCaller,
-      new Extra(data.extra.meeting_id),
-      data.uuid,
-      data.avatar,
-      data.duration,
-      data.appName,
-      data.id,
-    );
+    return callDataSchema().parse(json);
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): JsonObject {
     return {
       nameCaller: this.nameCaller,
       uuid: this.uuid ?? null,
@@ -70,3 +46,25 @@ export class CallDataModel {
     };
   }
 }
+
+const extraSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ meeting_id: z.string() }),
+    z.transform((wire) => new Extra({ meetingId: wire.meeting_id })),
+  ),
+);
+
+const callDataSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      nameCaller: textOr('Dr. Vemorix'),
+      uuid: optText(),
+      avatar: optText(),
+      extra: extraSchema(),
+      duration: optInt(),
+      appName: optText(),
+      id: optText(),
+    }),
+    z.transform((fields) => new CallDataModel(fields)),
+  ),
+);

@@ -1,35 +1,29 @@
 import { z } from 'zod/mini';
-
-const text = z.nullish(z.string());
-const integer = z.nullish(z.int());
-
-const newsImageSchema = z.object({ url: text });
-const newsDataSchema = z.object({ id: integer, attributes: z.nullish(newsImageSchema) });
-const coverSchema = z.object({ data: z.nullish(newsDataSchema) });
-const attributesSchema = z.object({
-  createdAt: text,
-  title: text,
-  description: text,
-  slug: text,
-  publishedAt: text,
-  cover: z.nullish(coverSchema),
-});
-const newsSchema = z.object({ id: integer, attributes: z.nullish(attributesSchema) });
+import { lazySchema } from '../../validation/lazySchema';
+import { optInt, optRecord, optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** The cover picture's address. */
 export class NewsStaticImageModel {
-  constructor(readonly url?: string) {}
-  toJson() {
+  readonly url?: string;
+
+  constructor(fields: Fields<NewsStaticImageModel>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return { url: this.url ?? null };
   }
 }
 
 export class NewsData {
-  constructor(
-    readonly id?: number,
-    readonly attributes?: NewsStaticImageModel,
-  ) {}
-  toJson() {
+  readonly id?: number;
+  readonly attributes?: NewsStaticImageModel;
+
+  constructor(fields: Fields<NewsData>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return {
       id: this.id ?? null,
       ...(this.attributes && { attributes: this.attributes.toJson() }),
@@ -38,22 +32,30 @@ export class NewsData {
 }
 
 export class Cover {
-  constructor(readonly data?: NewsData) {}
-  toJson() {
+  readonly data?: NewsData;
+
+  constructor(fields: Fields<Cover>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return { ...(this.data && { data: this.data.toJson() }) };
   }
 }
 
 export class Attributes {
-  constructor(
-    readonly createdAt?: string,
-    readonly title?: string,
-    readonly description?: string,
-    readonly slug?: string,
-    readonly publishedAt?: string,
-    readonly cover?: Cover,
-  ) {}
-  toJson() {
+  readonly createdAt?: string;
+  readonly title?: string;
+  readonly description?: string;
+  readonly slug?: string;
+  readonly publishedAt?: string;
+  readonly cover?: Cover;
+
+  constructor(fields: Fields<Attributes>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return {
       createdAt: this.createdAt ?? null,
       title: this.title ?? null,
@@ -65,14 +67,14 @@ export class Attributes {
   }
 }
 
-const some = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
 /** One article of the content service's featured news. */
 export class NewsModel {
-  constructor(
-    readonly id?: number,
-    readonly attributes?: Attributes,
-  ) {}
+  readonly id?: number;
+  readonly attributes?: Attributes;
+
+  constructor(fields: Omit<Fields<NewsModel>, 'coverUrl'>) {
+    Object.assign(this, fields);
+  }
 
   /** The cover picture's address, when every step of its path is there. */
   get coverUrl(): string | undefined {
@@ -80,39 +82,55 @@ export class NewsModel {
   }
 
   static fromJson(json: unknown): NewsModel {
-    const wire = newsSchema.parse(json);
-    const a = wire.attributes;
-    const data = a?.cover?.data;
-    return new NewsModel(
-      some(wire.id),
-      a
-        ? new Attributes(
-            some(a.createdAt),
-            some(a.title),
-            some(a.description),
-            some(a.slug),
-            some(a.publishedAt),
-            a.cover
-              ? new Cover(
-                  data
-                    ? new NewsData(
-                        some(data.id),
-                        data.attributes
-                          ? new NewsStaticImageModel(some(data.attributes.url))
-                          : undefined,
-                      )
-                    : undefined,
-                )
-              : undefined,
-          )
-        : undefined,
-    );
+    return newsSchema().parse(json);
   }
 
-  toJson() {
+  toJson(): JsonObject {
     return {
       id: this.id ?? null,
       ...(this.attributes && { attributes: this.attributes.toJson() }),
     };
   }
 }
+
+const newsImageSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ url: optText() }),
+    z.transform((fields) => new NewsStaticImageModel(fields)),
+  ),
+);
+
+const newsDataSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ id: optInt(), attributes: optRecord(newsImageSchema()) }),
+    z.transform((fields) => new NewsData(fields)),
+  ),
+);
+
+const coverSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ data: optRecord(newsDataSchema()) }),
+    z.transform((fields) => new Cover(fields)),
+  ),
+);
+
+const attributesSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      createdAt: optText(),
+      title: optText(),
+      description: optText(),
+      slug: optText(),
+      publishedAt: optText(),
+      cover: optRecord(coverSchema()),
+    }),
+    z.transform((fields) => new Attributes(fields)),
+  ),
+);
+
+const newsSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ id: optInt(), attributes: optRecord(attributesSchema()) }),
+    z.transform((fields) => new NewsModel(fields)),
+  ),
+);

@@ -1,39 +1,25 @@
 import { z } from 'zod/mini';
-
-export const citySchema = z.object({
-  _id: z.nullish(z.string()),
-  name: z.nullish(z.string()),
-  name_en: z.nullish(z.string()),
-  code: z.nullish(z.string()),
-  geo_name: z.nullish(z.string()),
-});
+import { lazySchema } from '../../validation/lazySchema';
+import { optText, type Fields, type JsonObject } from '../jsonFields';
 
 /** A province or city; also the geo record a clinic embeds for its province, district and ward. */
 export class CityModel {
-  constructor(
-    readonly id?: string,
-    readonly name?: string,
-    /** The English form, searched beside the name. */
-    readonly nameEn?: string,
-    readonly code?: string,
-    readonly geoName?: string,
-  ) {}
+  readonly id?: string;
+  readonly name?: string;
+  /** The English form, searched beside the name. */
+  readonly nameEn?: string;
+  readonly code?: string;
+  readonly geoName?: string;
+
+  constructor(fields: Fields<CityModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): CityModel {
-    return CityModel.fromParsed(citySchema.parse(json));
+    return citySchema().parse(json);
   }
 
-  static fromParsed(c: z.infer<typeof citySchema>): CityModel {
-    return new CityModel(
-      c._id ?? undefined,
-      c.name ?? undefined,
-      c.name_en ?? undefined,
-      c.code ?? undefined,
-      c.geo_name ?? undefined,
-    );
-  }
-
-  toJson(): Record<string, string | null> {
+  toJson(): JsonObject {
     return {
       _id: this.id ?? null,
       name: this.name ?? null,
@@ -43,3 +29,25 @@ export class CityModel {
     };
   }
 }
+
+export const citySchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      name: optText(),
+      name_en: optText(),
+      code: optText(),
+      geo_name: optText(),
+    }),
+    z.transform(
+      (wire) =>
+        new CityModel({
+          id: wire._id,
+          name: wire.name,
+          nameEn: wire.name_en,
+          code: wire.code,
+          geoName: wire.geo_name,
+        }),
+    ),
+  ),
+);

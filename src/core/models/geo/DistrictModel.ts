@@ -1,48 +1,54 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
+import { optText, recordOrBareId, type Fields, type JsonObject } from '../jsonFields';
 import { CityModel, citySchema } from './CityModel';
 
-/** The parent arrives as a nested record, or as a bare id (or null) that leaves it unset. */
-export const districtSchema = z.object({
-  _id: z.nullish(z.string()),
-  city_id: z.nullish(z.union([citySchema, z.string()])),
-  code: z.nullish(z.string()),
-  name: z.nullish(z.string()),
-  name_en: z.nullish(z.string()),
-});
-
 export class DistrictModel {
-  constructor(
-    readonly id?: string,
-    /** The parent province, when the answer nested it. */
-    readonly city?: CityModel,
-    readonly code?: string,
-    readonly name?: string,
-    readonly nameEn?: string,
-  ) {}
+  readonly id?: string;
+  /** The parent province, when the answer nested it. */
+  readonly city?: CityModel;
+  readonly code?: string;
+  readonly name?: string;
+  readonly nameEn?: string;
+
+  constructor(fields: Fields<DistrictModel>) {
+    Object.assign(this, fields);
+  }
 
   static fromJson(json: unknown): DistrictModel {
-    return DistrictModel.fromParsed(districtSchema.parse(json));
+    return districtSchema().parse(json);
   }
 
-  static fromParsed(d: z.infer<typeof districtSchema>): DistrictModel {
-    return new DistrictModel(
-      d._id ?? undefined,
-      typeof d.city_id === 'object' && d.city_id !== null
-        ? CityModel.fromParsed(d.city_id)
-        : undefined,
-      d.code ?? undefined,
-      d.name ?? undefined,
-      d.name_en ?? undefined,
-    );
-  }
-
-  toJson(): Record<string, unknown> {
+  toJson(): JsonObject {
     return {
       _id: this.id ?? null,
-      ...(this.city ? { city_id: this.city.toJson() } : {}),
+      ...(this.city && { city_id: this.city.toJson() }),
       code: this.code ?? null,
       name: this.name ?? null,
       name_en: this.nameEn ?? null,
     };
   }
 }
+
+/** The parent arrives as a nested record, or as a bare id (or null) that leaves it unset. */
+export const districtSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      city_id: recordOrBareId(citySchema()),
+      code: optText(),
+      name: optText(),
+      name_en: optText(),
+    }),
+    z.transform(
+      (wire) =>
+        new DistrictModel({
+          id: wire._id,
+          city: wire.city_id,
+          code: wire.code,
+          name: wire.name,
+          nameEn: wire.name_en,
+        }),
+    ),
+  ),
+);

@@ -1,44 +1,54 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
+import { optText, recordOrBareId, type Fields, type JsonObject } from '../jsonFields';
 import { DistrictModel, districtSchema } from './DistrictModel';
 
-const wardSchema = z.object({
-  _id: z.nullish(z.string()),
-  district_id: z.nullish(z.union([districtSchema, z.string()])),
-  code: z.nullish(z.string()),
-  name: z.nullish(z.string()),
-  name_en: z.nullish(z.string()),
-});
-
 export class WardModel {
-  constructor(
-    readonly id?: string,
-    /** The parent district, when the answer nested it (it may nest its province in turn). */
-    readonly district?: DistrictModel,
-    readonly code?: string,
-    readonly name?: string,
-    readonly nameEn?: string,
-  ) {}
+  readonly id?: string;
+  /** The parent district, when the answer nested it (it may nest its province in turn). */
+  readonly district?: DistrictModel;
+  readonly code?: string;
+  readonly name?: string;
+  readonly nameEn?: string;
 
-  static fromJson(json: unknown): WardModel {
-    const w = wardSchema.parse(json);
-    return new WardModel(
-      w._id ?? undefined,
-      typeof w.district_id === 'object' && w.district_id !== null
-        ? DistrictModel.fromParsed(w.district_id)
-        : undefined,
-      w.code ?? undefined,
-      w.name ?? undefined,
-      w.name_en ?? undefined,
-    );
+  constructor(fields: Fields<WardModel>) {
+    Object.assign(this, fields);
   }
 
-  toJson(): Record<string, unknown> {
+  static fromJson(json: unknown): WardModel {
+    return wardSchema().parse(json);
+  }
+
+  toJson(): JsonObject {
     return {
       _id: this.id ?? null,
-      ...(this.district ? { district_id: this.district.toJson() } : {}),
+      ...(this.district && { district_id: this.district.toJson() }),
       code: this.code ?? null,
       name: this.name ?? null,
       name_en: this.nameEn ?? null,
     };
   }
 }
+
+/** The parent arrives as a nested record, or as a bare id (or null) that leaves it unset. */
+const wardSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      district_id: recordOrBareId(districtSchema()),
+      code: optText(),
+      name: optText(),
+      name_en: optText(),
+    }),
+    z.transform(
+      (wire) =>
+        new WardModel({
+          id: wire._id,
+          district: wire.district_id,
+          code: wire.code,
+          name: wire.name,
+          nameEn: wire.name_en,
+        }),
+    ),
+  ),
+);

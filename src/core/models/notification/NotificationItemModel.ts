@@ -1,40 +1,29 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../validation/lazySchema';
+import type { Fields, JsonObject } from '../jsonFields';
 import { NotiStatusEnum, NotiStatusEnumDetail } from './NotiStatusEnum';
-
-const itemSchema = z.object({
-  status: z.unknown(),
-  _id: z.string(),
-  title: z.string(),
-  body: z.string(),
-  createdAt: z.string(),
-});
 
 /** One message of the inbox. */
 export class NotificationItemModel {
-  constructor(
-    readonly status: NotiStatusEnum,
-    readonly id: string,
-    readonly title: string,
-    readonly body: string,
-    readonly createdAt: string,
-  ) {}
+  readonly status!: NotiStatusEnum;
+  readonly id!: string;
+  readonly title!: string;
+  readonly body!: string;
+  readonly createdAt!: string;
+
+  constructor(fields: Fields<NotificationItemModel>) {
+    Object.assign(this, fields);
+  }
 
   withStatus(status: NotiStatusEnum): NotificationItemModel {
-    return new NotificationItemModel(status, this.id, this.title, this.body, this.createdAt);
+    return new NotificationItemModel({ ...this, status });
   }
 
   static fromJson(json: unknown): NotificationItemModel {
-    const item = itemSchema.parse(json);
-    return new NotificationItemModel(
-      NotiStatusEnumDetail.fromWire(item.status),
-      item._id,
-      item.title,
-      item.body,
-      item.createdAt,
-    );
+    return notificationItemSchema().parse(json);
   }
 
-  toJson() {
+  toJson(): JsonObject {
     return {
       status: NotiStatusEnumDetail.toWire(this.status),
       _id: this.id,
@@ -44,3 +33,26 @@ export class NotificationItemModel {
     };
   }
 }
+
+/** The four texts must be there; an unknown or missing status reads as neither read nor new. */
+export const notificationItemSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      status: z.pipe(z.unknown(), z.transform(NotiStatusEnumDetail.fromWire)),
+      _id: z.string(),
+      title: z.string(),
+      body: z.string(),
+      createdAt: z.string(),
+    }),
+    z.transform(
+      (wire) =>
+        new NotificationItemModel({
+          status: wire.status,
+          id: wire._id,
+          title: wire.title,
+          body: wire.body,
+          createdAt: wire.createdAt,
+        }),
+    ),
+  ),
+);

@@ -1,30 +1,30 @@
 import { z } from 'zod/mini';
-import { NotificationItemModel } from './NotificationItemModel';
+import { lazySchema } from '../../validation/lazySchema';
+import { optBool, optInt, optList, type Fields, type JsonObject } from '../jsonFields';
+import { NotificationItemModel, notificationItemSchema } from './NotificationItemModel';
 
-const integer = z.nullish(z.int());
-const flag = z.nullish(z.boolean());
-
-const pageSchema = z.object({
-  docs: z.nullish(z.array(z.unknown())),
-  totalDocs: integer,
-  limit: integer,
-  totalPages: integer,
-  page: integer,
-  pagingCounter: integer,
-  hasPrevPage: flag,
-  hasNextPage: flag,
-  prevPage: integer,
-  nextPage: integer,
-});
-
-type PageFields = Omit<z.infer<typeof pageSchema>, 'docs'>;
+/** The inbox's paging keys; here the page numbers are whole numbers too. */
+export interface NotificationPaging {
+  readonly totalDocs?: number;
+  readonly limit?: number;
+  readonly totalPages?: number;
+  readonly page?: number;
+  readonly pagingCounter?: number;
+  readonly hasPrevPage?: boolean;
+  readonly hasNextPage?: boolean;
+  readonly prevPage?: number;
+  readonly nextPage?: number;
+}
 
 /** One page of the inbox with its paging fields. */
 export class ResponseGetNotifications {
-  constructor(
-    private readonly items: NotificationItemModel[] | undefined,
-    readonly paging: PageFields,
-  ) {}
+  /** Unset when the answer had no "docs". */
+  readonly items?: NotificationItemModel[];
+  readonly paging!: NotificationPaging;
+
+  constructor(fields: Omit<Fields<ResponseGetNotifications>, 'docs'>) {
+    Object.assign(this, fields);
+  }
 
   /** The page's notifications; an answer without "docs" has none to give. */
   get docs(): NotificationItemModel[] {
@@ -33,14 +33,10 @@ export class ResponseGetNotifications {
   }
 
   static fromJson(json: unknown): ResponseGetNotifications {
-    const { docs, ...paging } = pageSchema.parse(json);
-    return new ResponseGetNotifications(
-      docs?.map(NotificationItemModel.fromJson) ?? undefined,
-      paging,
-    );
+    return notificationPageSchema().parse(json);
   }
 
-  toJson() {
+  toJson(): JsonObject {
     const p = this.paging;
     return {
       ...(this.items && this.items.length > 0 && { docs: this.items.map((item) => item.toJson()) }),
@@ -56,3 +52,21 @@ export class ResponseGetNotifications {
     };
   }
 }
+
+const notificationPageSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      docs: optList(notificationItemSchema()),
+      totalDocs: optInt(),
+      limit: optInt(),
+      totalPages: optInt(),
+      page: optInt(),
+      pagingCounter: optInt(),
+      hasPrevPage: optBool(),
+      hasNextPage: optBool(),
+      prevPage: optInt(),
+      nextPage: optInt(),
+    }),
+    z.transform(({ docs, ...paging }) => new ResponseGetNotifications({ items: docs, paging })),
+  ),
+);

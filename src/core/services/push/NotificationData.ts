@@ -1,15 +1,8 @@
-import { jsonObject, optionalText } from '../../models/plainJson';
+import { z } from 'zod/mini';
+import { optText } from '../../models/jsonFields';
+import { lazySchema } from '../../validation/lazySchema';
 
 export const DEFAULT_CALL_DURATION_MS = 30000;
-
-/** Push data values travel as text; the duration is an integer written as text. */
-function readDuration(data: Record<string, unknown>): number {
-  const value = data.duration;
-  if (value === undefined || value === null) return DEFAULT_CALL_DURATION_MS;
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value)) return Number(value);
-  if (Number.isInteger(value)) return value as number;
-  throw new TypeError('push data.duration: expected a whole number');
-}
 
 /** The data block of a push message. */
 export class NotificationData {
@@ -24,16 +17,7 @@ export class NotificationData {
 
   /** Throws when a key has another type, or "duration" is not an integer. */
   static fromJson(json: unknown): NotificationData {
-    const data = jsonObject(json, 'push data');
-    const text = (key: string) => optionalText(data, key, 'push data');
-    return new NotificationData(
-      text('status'),
-      text('type'),
-      text('booking_id'),
-      text('name_caller'),
-      readDuration(data),
-      text('avatar'),
-    );
+    return pushDataSchema().parse(json);
   }
 
   toJson(): Record<string, string | number | null> {
@@ -52,3 +36,37 @@ export class NotificationData {
     return this.type === 'MEETING' && this.status === 'INCOMING';
   }
 }
+
+/** Push data values travel as text: the duration is a whole number written as text (or a number). */
+const durationSchema = lazySchema(() =>
+  z.pipe(
+    z.nullish(z.union([z.int(), z.string().check(z.regex(/^[+-]?\d+$/))])),
+    z.transform((value) =>
+      value === undefined || value === null ? DEFAULT_CALL_DURATION_MS : Number(value),
+    ),
+  ),
+);
+
+const pushDataSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      status: optText(),
+      type: optText(),
+      booking_id: optText(),
+      name_caller: optText(),
+      duration: durationSchema(),
+      avatar: optText(),
+    }),
+    z.transform(
+      (data) =>
+        new NotificationData(
+          data.status,
+          data.type,
+          data.booking_id,
+          data.name_caller,
+          data.duration,
+          data.avatar,
+        ),
+    ),
+  ),
+);

@@ -1,53 +1,55 @@
 import { z } from 'zod/mini';
-import { integer, some, StaticImageModel, staticImageSchema, text } from './StaticImageModel';
-
-const slideSchema = z.object({ attributes: z.nullish(staticImageSchema) });
-const pictureSchema = z.object({ data: z.nullish(z.array(slideSchema)) });
-export const bannerSchema = z.object({
-  id: integer,
-  __component: text,
-  picture: z.nullish(pictureSchema),
-});
+import {
+  listOrEmpty,
+  optInt,
+  optRecord,
+  optText,
+  type Fields,
+  type JsonObject,
+} from '../../../core/models/jsonFields';
+import { lazySchema } from '../../../core/validation/lazySchema';
+import { StaticImageModel, staticImageSchema } from './StaticImageModel';
 
 /** One picture of the slider. */
 export class SliderData {
-  constructor(readonly attributes?: StaticImageModel) {}
-  toJson() {
+  readonly attributes?: StaticImageModel;
+
+  constructor(fields: Fields<SliderData>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return { ...(this.attributes && { attributes: this.attributes.toJson() }) };
   }
 }
 
 export class Picture {
-  constructor(readonly data: SliderData[] = []) {}
-  toJson() {
+  readonly data!: SliderData[];
+
+  constructor(fields: Fields<Picture>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return { data: this.data.map((slide) => slide.toJson()) };
   }
 }
 
 /** A "sections.slider" section of the home page: the banner pictures. */
 export class BannerHomeModel {
-  constructor(
-    readonly id?: number,
-    readonly component?: string,
-    readonly picture?: Picture,
-  ) {}
+  readonly id?: number;
+  readonly component?: string;
+  readonly picture?: Picture;
 
-  static fromJson(json: unknown): BannerHomeModel {
-    const wire = bannerSchema.parse(json);
-    const picture = wire.picture
-      ? new Picture(
-          (wire.picture.data ?? []).map(
-            (slide) =>
-              new SliderData(
-                slide.attributes ? StaticImageModel.read(slide.attributes) : undefined,
-              ),
-          ),
-        )
-      : undefined;
-    return new BannerHomeModel(some(wire.id), some(wire.__component), picture);
+  constructor(fields: Fields<BannerHomeModel>) {
+    Object.assign(this, fields);
   }
 
-  toJson() {
+  static fromJson(json: unknown): BannerHomeModel {
+    return bannerSchema().parse(json);
+  }
+
+  toJson(): JsonObject {
     return {
       id: this.id ?? null,
       __component: this.component ?? null,
@@ -55,3 +57,27 @@ export class BannerHomeModel {
     };
   }
 }
+
+const slideSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ attributes: optRecord(staticImageSchema()) }),
+    z.transform((fields) => new SliderData(fields)),
+  ),
+);
+
+const pictureSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ data: listOrEmpty(slideSchema()) }),
+    z.transform((fields) => new Picture(fields)),
+  ),
+);
+
+const bannerSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ id: optInt(), __component: optText(), picture: optRecord(pictureSchema()) }),
+    z.transform(
+      (wire) =>
+        new BannerHomeModel({ id: wire.id, component: wire.__component, picture: wire.picture }),
+    ),
+  ),
+);

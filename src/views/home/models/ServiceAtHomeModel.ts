@@ -1,29 +1,24 @@
 import { z } from 'zod/mini';
-import { integer, some, StaticImageModel, staticImageSchema, text } from './StaticImageModel';
-
-const iconDataSchema = z.object({ id: integer, attributes: z.nullish(staticImageSchema) });
-const iconSchema = z.object({ data: z.nullish(iconDataSchema) });
-const serviceSchema = z.object({
-  title: text,
-  brand: text,
-  description: text,
-  icon: z.nullish(iconSchema),
-  background_image: z.nullish(iconSchema),
-});
-export const serviceAtHomeSchema = z.object({
-  id: integer,
-  __component: text,
-  title: text,
-  description: text,
-  services: z.nullish(z.array(serviceSchema)),
-});
+import {
+  optInt,
+  optList,
+  optRecord,
+  optText,
+  type Fields,
+  type JsonObject,
+} from '../../../core/models/jsonFields';
+import { lazySchema } from '../../../core/validation/lazySchema';
+import { StaticImageModel, staticImageSchema } from './StaticImageModel';
 
 export class TabServiceData {
-  constructor(
-    readonly id?: number,
-    readonly attributes?: StaticImageModel,
-  ) {}
-  toJson() {
+  readonly id?: number;
+  readonly attributes?: StaticImageModel;
+
+  constructor(fields: Fields<TabServiceData>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return {
       id: this.id ?? null,
       ...(this.attributes && { attributes: this.attributes.toJson() }),
@@ -32,35 +27,30 @@ export class TabServiceData {
 }
 
 export class Icon {
-  constructor(readonly data?: TabServiceData) {}
-  toJson() {
+  readonly data?: TabServiceData;
+
+  constructor(fields: Fields<Icon>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return { ...(this.data && { data: this.data.toJson() }) };
   }
 }
 
-function readIcon(wire: z.infer<typeof iconSchema> | null | undefined): Icon | undefined {
-  if (!wire) return undefined;
-  const data = wire.data;
-  return new Icon(
-    data
-      ? new TabServiceData(
-          some(data.id),
-          data.attributes ? StaticImageModel.read(data.attributes) : undefined,
-        )
-      : undefined,
-  );
-}
-
 /** One entry of a tab-services section. */
 export class Services {
-  constructor(
-    readonly title?: string,
-    readonly brand?: string,
-    readonly description?: string,
-    readonly icon?: Icon,
-    readonly backgroundImage?: Icon,
-  ) {}
-  toJson() {
+  readonly title?: string;
+  readonly brand?: string;
+  readonly description?: string;
+  readonly icon?: Icon;
+  readonly backgroundImage?: Icon;
+
+  constructor(fields: Fields<Services>) {
+    Object.assign(this, fields);
+  }
+
+  toJson(): JsonObject {
     return {
       title: this.title ?? null,
       brand: this.brand ?? null,
@@ -73,35 +63,21 @@ export class Services {
 
 /** A "sections.tab-services" section of the home page. */
 export class ServiceAtHomeModel {
-  constructor(
-    readonly id?: number,
-    readonly component?: string,
-    readonly title?: string,
-    readonly description?: string,
-    readonly services?: Services[],
-  ) {}
+  readonly id?: number;
+  readonly component?: string;
+  readonly title?: string;
+  readonly description?: string;
+  readonly services?: Services[];
 
-  static fromJson(json: unknown): ServiceAtHomeModel {
-    const wire = serviceAtHomeSchema.parse(json);
-    return new ServiceAtHomeModel(
-      some(wire.id),
-      some(wire.__component),
-      some(wire.title),
-      some(wire.description),
-      wire.services?.map(
-        (entry) =>
-          new Services(
-            some(entry.title),
-            some(entry.brand),
-            some(entry.description),
-            readIcon(entry.icon),
-            readIcon(entry.background_image),
-          ),
-      ),
-    );
+  constructor(fields: Fields<ServiceAtHomeModel>) {
+    Object.assign(this, fields);
   }
 
-  toJson() {
+  static fromJson(json: unknown): ServiceAtHomeModel {
+    return serviceAtHomeSchema().parse(json);
+  }
+
+  toJson(): JsonObject {
     return {
       id: this.id ?? null,
       __component: this.component ?? null,
@@ -111,3 +87,48 @@ export class ServiceAtHomeModel {
     };
   }
 }
+
+const tabServiceDataSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ id: optInt(), attributes: optRecord(staticImageSchema()) }),
+    z.transform((fields) => new TabServiceData(fields)),
+  ),
+);
+
+const iconSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ data: optRecord(tabServiceDataSchema()) }),
+    z.transform((fields) => new Icon(fields)),
+  ),
+);
+
+const servicesSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      title: optText(),
+      brand: optText(),
+      description: optText(),
+      icon: optRecord(iconSchema()),
+      background_image: optRecord(iconSchema()),
+    }),
+    z.transform(
+      ({ background_image, ...fields }) =>
+        new Services({ ...fields, backgroundImage: background_image }),
+    ),
+  ),
+);
+
+const serviceAtHomeSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      id: optInt(),
+      __component: optText(),
+      title: optText(),
+      description: optText(),
+      services: optList(servicesSchema()),
+    }),
+    z.transform(
+      ({ __component, ...fields }) => new ServiceAtHomeModel({ ...fields, component: __component }),
+    ),
+  ),
+);

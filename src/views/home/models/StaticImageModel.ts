@@ -1,38 +1,20 @@
 import { z } from 'zod/mini';
-
-export const text = z.nullish(z.string());
-export const integer = z.nullish(z.int());
-export const some = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
-export const staticImageSchema = z.object({
-  url: text,
-  alternativeText: text,
-  caption: text,
-  width: integer,
-  height: integer,
-});
+import { optInt, optText, type Fields, type JsonObject } from '../../../core/models/jsonFields';
+import { lazySchema } from '../../../core/validation/lazySchema';
 
 /** The attributes of one picture of the content service. */
 export class StaticImageModel {
-  constructor(
-    readonly url?: string,
-    readonly alternativeText?: string,
-    readonly caption?: string,
-    readonly width?: number,
-    readonly height?: number,
-  ) {}
+  readonly url?: string;
+  readonly alternativeText?: string;
+  readonly caption?: string;
+  readonly width?: number;
+  readonly height?: number;
 
-  static read(wire: z.infer<typeof staticImageSchema>): StaticImageModel {
-    return new StaticImageModel(
-      some(wire.url),
-      some(wire.alternativeText),
-      some(wire.caption),
-      some(wire.width),
-      some(wire.height),
-    );
+  constructor(fields: Fields<StaticImageModel>) {
+    Object.assign(this, fields);
   }
 
-  toJson() {
+  toJson(): JsonObject {
     return {
       url: this.url ?? null,
       alternativeText: this.alternativeText ?? null,
@@ -42,3 +24,16 @@ export class StaticImageModel {
     };
   }
 }
+
+export const staticImageSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      url: optText(),
+      alternativeText: optText(),
+      caption: optText(),
+      width: optInt(),
+      height: optInt(),
+    }),
+    z.transform((fields) => new StaticImageModel(fields)),
+  ),
+);

@@ -16,7 +16,7 @@ import { TabHomeEnum } from '../TabHomeEnum';
 import { MainScreenCubit } from './MainScreenCubit';
 
 const call = (bookingId: string) =>
-  new EventsModel('VIDEO_CALL', 'PENDING', `e-${bookingId}`, bookingId);
+  new EventsModel({ type: 'VIDEO_CALL', status: 'PENDING', id: `e-${bookingId}`, bookingId });
 
 let pushNamed: jest.SpyInstance;
 let answers: jest.Mock;

@@ -9,7 +9,7 @@ import { Cubit } from '../../../core/base_bloc/Cubit';
 import { Failure } from '../../../core/models/Failure';
 import { PaginationModel } from '../../../core/models/PaginationModel';
 import type { MedicalRecordModel } from '../../../core/models/booking/MedicalRecordModel';
-import { pagingJson } from '../../../core/models/booking/jsonFields';
+import { pagingJson } from '../../../core/models/jsonFields';
 import { BookingRepository } from '../../../core/repositories/BookingRepository';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { Console } from '../../../core/utils/Console';

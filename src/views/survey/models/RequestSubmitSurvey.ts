@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/models/booking/jsonFields';
+import type { JsonObject } from '../../../core/models/jsonFields';
 
 /** One answer of the survey: a text for a short question, the choice ids for a choice question. */
 export class RequestSubmitSurvey {

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../../core/validation/lazySchema';
 import {
   definedOnly,
   optBool,
@@ -7,7 +8,7 @@ import {
   optText,
   type Fields,
   type JsonObject,
-} from '../../../core/models/booking/jsonFields';
+} from '../../../core/models/jsonFields';
 import { QuestionTypeEnum, QuestionTypeEnumDetail } from './QuestionTypeEnum';
 
 /** One choice of a multiple-choice question. */
@@ -67,7 +68,7 @@ export class SurveyModel {
   }
 
   static fromJson(json: unknown): SurveyModel {
-    return surveySchema.parse(json);
+    return surveySchema().parse(json);
   }
 
   toJson(): JsonObject {
@@ -80,29 +81,35 @@ export class SurveyModel {
   }
 }
 
-const answerSchema = z.pipe(
-  z.object({ order: optInt, _id: optText, value: optText }),
-  z.transform((fields) => new AwserModel(fields)),
+const answerSchema = lazySchema(() =>
+  z.pipe(
+    z.object({ order: optInt(), _id: optText(), value: optText() }),
+    z.transform((fields) => new AwserModel(fields)),
+  ),
 );
 
-const questionSchema = z.pipe(
-  z.object({
-    order: optInt,
-    is_require: optBool,
-    _id: optText,
-    text: optText,
-    type: z.pipe(z.string(), z.transform(QuestionTypeEnumDetail.fromString)),
-    options: optList(answerSchema),
-  }),
-  z.transform((fields) => new QuestionModel(fields)),
+const questionSchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      order: optInt(),
+      is_require: optBool(),
+      _id: optText(),
+      text: optText(),
+      type: z.pipe(z.string(), z.transform(QuestionTypeEnumDetail.fromString)),
+      options: optList(answerSchema()),
+    }),
+    z.transform((fields) => new QuestionModel(fields)),
+  ),
 );
 
-export const surveySchema = z.pipe(
-  z.object({
-    _id: optText,
-    name: optText,
-    description: optText,
-    questions: optList(questionSchema),
-  }),
-  z.transform((fields) => new SurveyModel(fields)),
+export const surveySchema = lazySchema(() =>
+  z.pipe(
+    z.object({
+      _id: optText(),
+      name: optText(),
+      description: optText(),
+      questions: optList(questionSchema()),
+    }),
+    z.transform((fields) => new SurveyModel(fields)),
+  ),
 );

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { lazySchema } from '../../../core/validation/lazySchema';
 
 /** A native video tile: the camera or the shared content of one attendee. */
 export class VideoTile {
@@ -29,25 +30,29 @@ export class Attendee {
   }
 
   static fromJson(json: unknown): Attendee {
-    const payload = attendeePayload.parse(json);
+    const payload = attendeePayload().parse(json);
     return new Attendee(payload.attendeeId, payload.externalUserId);
   }
 }
 
-const attendeePayload = z.object({ attendeeId: z.string(), externalUserId: z.string() });
+const attendeePayload = lazySchema(() =>
+  z.object({ attendeeId: z.string(), externalUserId: z.string() }),
+);
 
-const tilePayload = z.object({
-  attendeeId: z.string(),
-  tileId: z.int(),
-  videoStreamContentWidth: z.int(),
-  videoStreamContentHeight: z.int(),
-  isLocalTile: z.boolean(),
-  isContent: z.boolean(),
-});
+const tilePayload = lazySchema(() =>
+  z.object({
+    attendeeId: z.string(),
+    tileId: z.int(),
+    videoStreamContentWidth: z.int(),
+    videoStreamContentHeight: z.int(),
+    isLocalTile: z.boolean(),
+    isContent: z.boolean(),
+  }),
+);
 
 /** A native tile event: the tile and the attendee it belongs to. */
 export function readTileEvent(json: unknown): { attendeeId: string; tile: VideoTile } {
-  const payload = tilePayload.parse(json);
+  const payload = tilePayload().parse(json);
   return { attendeeId: payload.attendeeId, tile: new VideoTile(payload.tileId, payload.isContent) };
 }
 

@@ -1,4 +1,5 @@
-import { deepEqual } from './deepEqual';
+import { Failure } from '../models/Failure';
+import { statesEqual, valuesEqual } from './stateEquality';
 
 class Point {
   constructor(
@@ -9,7 +10,7 @@ class Point {
 
 const shared = () => undefined;
 
-describe('deepEqual', () => {
+describe('valuesEqual', () => {
   it.each<[string, unknown, unknown, boolean]>([
     ['equal numbers', 1, 1, true],
     ['NaN and NaN', NaN, NaN, true],
@@ -40,15 +41,30 @@ describe('deepEqual', () => {
     ['the same function', shared, shared, true],
     ['two equal-looking functions', () => 1, () => 1, false],
   ])('%s', (_, a, b, expected) => {
-    expect(deepEqual(a, b)).toBe(expected);
-    expect(deepEqual(b, a)).toBe(expected);
+    expect(valuesEqual(a, b)).toBe(expected);
+    expect(valuesEqual(b, a)).toBe(expected);
   });
 
-  it('lets the marked objects equal only themselves, at any depth', () => {
-    const marked = (value: object) => value instanceof Point;
-    const point = new Point(1);
-    expect(deepEqual({ p: point }, { p: point }, marked)).toBe(true);
-    expect(deepEqual({ p: new Point(1) }, { p: new Point(1) }, marked)).toBe(false);
-    expect(deepEqual([{ q: new Point(1) }], [{ q: new Point(1) }])).toBe(true);
+  it('lets a failure equal only itself, at any depth', () => {
+    const failure = new Failure('Lỗi');
+    expect(valuesEqual({ error: failure }, { error: failure })).toBe(true);
+    expect(valuesEqual({ error: new Failure('Lỗi') }, { error: new Failure('Lỗi') })).toBe(false);
+    expect(valuesEqual([{ p: new Point(1) }], [{ p: new Point(1) }])).toBe(true);
+  });
+});
+
+describe('statesEqual', () => {
+  class Loading {}
+  class Loaded {
+    constructor(readonly items: number[]) {}
+  }
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['two data-less states of one class', new Loading(), new Loading(), true],
+    ['states of two classes', new Loading(), new Loaded([]), false],
+    ['states holding equal data', new Loaded([1, 2]), new Loaded([1, 2]), true],
+    ['states holding other data', new Loaded([1, 2]), new Loaded([1]), false],
+  ])('%s', (_, a, b, expected) => {
+    expect(statesEqual(a, b)).toBe(expected);
   });
 });

@@ -1,8 +1,9 @@
 import { z } from 'zod/mini';
 
 /**
- * The reading rules shared by the booking records: an absent or null key leaves a field empty
- * (or gives the named default); a value of another JSON type fails the whole read.
+ * The reading rules shared by the records the app reads: an absent or null key leaves a field
+ * empty (or gives the named default); a value of another JSON type fails the whole read. Each
+ * helper makes a new schema part when called, so they are called only inside a `lazySchema`.
  */
 
 export type JsonObject = Record<string, unknown>;
@@ -20,16 +21,18 @@ function orWhenAbsent<S extends z.ZodMiniType, D>(schema: S, fallback: D) {
   );
 }
 
-export const optText = orWhenAbsent(z.string(), undefined);
-export const textOrEmpty = orWhenAbsent(z.string(), '');
-export const optInt = orWhenAbsent(z.int(), undefined);
-export const intOrZero = orWhenAbsent(z.int(), 0);
-export const optNumber = orWhenAbsent(z.number(), undefined);
-export const numberOrZero = orWhenAbsent(z.number(), 0);
-export const optBool = orWhenAbsent(z.boolean(), undefined);
+export const optText = () => orWhenAbsent(z.string(), undefined);
+/** A text, or `fallback` when absent or null. */
+export const textOr = (fallback: string) => orWhenAbsent(z.string(), fallback);
+export const textOrEmpty = () => textOr('');
+export const optInt = () => orWhenAbsent(z.int(), undefined);
+export const intOrZero = () => orWhenAbsent(z.int(), 0);
+export const optNumber = () => orWhenAbsent(z.number(), undefined);
+export const numberOrZero = () => orWhenAbsent(z.number(), 0);
+export const optBool = () => orWhenAbsent(z.boolean(), undefined);
 
 /** Any JSON value, kept as sent (null included). */
-export const anyJson = z.optional(z.unknown());
+export const anyJson = () => z.optional(z.unknown());
 
 /** A list that reads as an empty list when absent or null: a new one for every read. */
 export function listOrEmpty<T extends z.ZodMiniType>(item: T) {
@@ -87,17 +90,17 @@ export function wireEnum<T>(parse: (text: string) => T) {
 }
 
 /** The nine paging keys that paged answers carry beside their "docs". */
-export const pagingWire = {
-  totalDocs: optInt,
-  limit: optInt,
-  totalPages: optInt,
-  page: optInt,
-  pagingCounter: optInt,
-  hasPrevPage: optBool,
-  hasNextPage: optBool,
-  prevPage: anyJson,
-  nextPage: anyJson,
-};
+export const pagingWire = () => ({
+  totalDocs: optInt(),
+  limit: optInt(),
+  totalPages: optInt(),
+  page: optInt(),
+  pagingCounter: optInt(),
+  hasPrevPage: optBool(),
+  hasNextPage: optBool(),
+  prevPage: anyJson(),
+  nextPage: anyJson(),
+});
 
 export interface Paging {
   readonly totalDocs?: number;
