@@ -1,3 +1,4 @@
+import { canonicalPhone } from '../phone';
 import { refuse } from './refusal';
 import type { PersonBlock } from './records';
 
@@ -53,17 +54,11 @@ export function personBlock(value: unknown, message: string): PersonBlock | unde
   const block: PersonBlock = {};
   for (const key of PERSON_KEYS) {
     const text = optionalText(source[key], message);
-    if (text !== undefined) block[key] = text;
+    if (text !== undefined) block[key] = key === 'phone' ? (canonicalPhone(text) ?? text) : text;
   }
   return block;
 }
 
-/** A Vietnamese phone number as the clinics file it: digits only, "+84" written as "0". */
-export function normalizedPhone(text: string): string {
-  const digits = text.replace(/[\s.-]/g, '');
-  return digits.startsWith('+84') ? `0${digits.slice(3)}` : digits;
-}
-
 export function isPhone(text: string): boolean {
-  return /^0\d{7,10}$/.test(normalizedPhone(text));
+  return canonicalPhone(text) !== undefined;
 }

@@ -4,7 +4,6 @@ import { medicalVisits } from '../data/booking/medicalRecords';
 import type { SandboxWorld } from '../world';
 import { answer } from './answer';
 import { bookingState } from './BookingState';
-import { normalizedPhone } from './bodyReaders';
 import { newObjectId } from './ids';
 import { storeUploads } from './media';
 import { paginate, readPaging } from './paging';
@@ -14,6 +13,7 @@ import { seedDocumentPdf, seedPictureSvg } from './seedMedia';
 import { isoAt } from './vnTime';
 import { medicalVisitJson } from './wire';
 import { archivedVisitsOf } from '../history/archive';
+import { canonicalPhone } from '../phone';
 import { ensureSeededHistory } from '../history/seededHistory';
 
 const UPLOAD_KINDS = ['BOOKING', 'AVATAR'];
@@ -40,18 +40,15 @@ export function registerRecordRoutes(api: Hono, world: SandboxWorld): void {
       const paging = readPaging(c);
       if (!asked) return answer(c, paginate([], paging));
       // The archive is filed by phone number: a user reads only the records of their own.
-      if (!ownPhone || normalizedPhone(asked) !== normalizedPhone(ownPhone)) {
+      const phone = canonicalPhone(asked);
+      if (!phone || phone !== canonicalPhone(ownPhone)) {
         refuse(403, 'Bạn không có quyền xem hồ sơ bệnh án của số điện thoại này');
       }
       const status = c.req.query('status');
       const order = querySort(c, 'sort_createdAt') ?? -1;
       ensureSeededHistory(world, currentUserId(c));
       const visits = [...medicalVisits, ...archivedVisitsOf(world, currentUserId(c))]
-        .filter(
-          (visit) =>
-            normalizedPhone(visit.phone) === normalizedPhone(asked) &&
-            (!status || status === 'DONE'),
-        )
+        .filter((visit) => canonicalPhone(visit.phone) === phone && (!status || status === 'DONE'))
         .sort((a, b) => a.createdAt.localeCompare(b.createdAt) * order);
       return answer(c, paginate(visits.map(medicalVisitJson), paging));
     }),

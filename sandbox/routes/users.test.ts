@@ -137,30 +137,120 @@ describe('accounts as a real server keeps them', () => {
     expect(app.world.sessions.size).toBe(0);
   });
 
-  it.each([
-    ['sign-up', '/users/send-otp', '/users/verify-otp', 'new'],
-    ['reset', '/users/send-otp-forgot-password', '/users/verify-otp-forgot-password', 'demo'],
-  ])(
-    'voids a %s code after five wrong tries until a new one is sent',
-    async (_, send, verify, who) => {
-      const username = who === 'new' ? phone : '0912345678';
-      if (who === 'new') await post('/users/sign-up', { username, password: '' });
-      await post(send, { username });
-      const wrong = [];
-      for (let attempt = 0; attempt < 5; attempt += 1) {
-        wrong.push((await put(verify, { username, otp: '0000' })).body.message);
+  describe('one-time codes under guessing', () => {
+    const MINUTE = 60_000;
+    beforeEach(() => {
+      jest.useFakeTimers({ now: Date.parse('2025-06-09T01:00:00.000Z'), advanceTimers: true });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+    const later = (minutes: number) => jest.setSystemTime(Date.now() + minutes * MINUTE);
+    const locked = { status: 429, body: { statusCode: 429 } };
+
+    it.each([
+      ['sign-up', '/users/send-otp', '/users/verify-otp', 'new'],
+      ['reset', '/users/send-otp-forgot-password', '/users/verify-otp-forgot-password', 'demo'],
+    ])(
+      'locks a %s code after five wrong tries, a resend included, until fifteen minutes pass',
+      async (_, send, verify, who) => {
+        const username = who === 'new' ? phone : '0912345678';
+        if (who === 'new') await post('/users/sign-up', { username, password: '' });
+        await post(send, { username });
+        const answers = [];
+        for (let attempt = 0; attempt < 5; attempt += 1) {
+          // A new code half-way gives no new guesses.
+          if (attempt === 3) expect((await post(send, { username })).status).toBe(200);
+          answers.push((await put(verify, { username, otp: '0000' })).body.message);
+        }
+        expect(answers).toEqual([
+          ...Array(4).fill('Mã OTP không chính xác'),
+          'Bạn đã nhập sai mã OTP quá 5 lần, vui lòng thử lại sau 15 phút',
+        ]);
+        expect(await put(verify, { username, otp: '1234' })).toMatchObject(locked);
+        expect(await post(send, { username })).toMatchObject(locked);
+
+        later(15);
+        expect((await put(verify, { username, otp: '1234' })).body.message).toBe(
+          'Mã OTP đã hết hạn, vui lòng gửi lại mã mới',
+        );
+        await post(send, { username });
+        expect((await put(verify, { username, otp: '1234' })).status).toBe(200);
+      },
+    );
+
+    it("never finds a stranger's reset code by asking for new ones, and the owner resets later", async () => {
+      const username = '0912345678';
+      let guessed = false;
+      for (let guess = 0; guess < 1500 && !guessed; guess += 1) {
+        if (guess % 4 === 0) await post('/users/send-otp-forgot-password', { username });
+        const otp = String(guess).padStart(4, '0');
+        const answer = await put('/users/new-password', {
+          username,
+          otp,
+          new_password: 'ke-gian',
+          confirm_new_password: 'ke-gian',
+        });
+        guessed = answer.status === 200;
       }
-      expect(wrong).toEqual([
-        ...Array(4).fill('Mã OTP không chính xác'),
-        'Bạn đã nhập sai mã OTP quá 5 lần, vui lòng gửi lại mã mới',
-      ]);
-      expect((await put(verify, { username, otp: '1234' })).body.message).toBe(
-        'Mã OTP đã hết hạn, vui lòng gửi lại mã mới',
+      expect(guessed).toBe(false);
+      expect((await signIn('123456', username)).status).toBe(200);
+
+      later(16);
+      expect((await post('/users/send-otp-forgot-password', { username })).status).toBe(200);
+      const reset = await put('/users/new-password', {
+        username,
+        otp: '1234',
+        new_password: 'moi-123',
+        confirm_new_password: 'moi-123',
+      });
+      expect(reset.status).toBe(200);
+      expect((await signIn('moi-123', username)).status).toBe(200);
+    });
+
+    it('sends a number five codes in fifteen minutes, whatever their purpose', async () => {
+      const username = '0912345678';
+      const sends = [];
+      for (let send = 0; send < 3; send += 1) {
+        sends.push((await post('/users/send-otp-forgot-password', { username })).status);
+      }
+      const token = (await signIn('123456', username)).body.data.token as string;
+      for (let send = 0; send < 3; send += 1) {
+        sends.push((await post('/users/send-otp/delete-account', { username }, token)).status);
+      }
+      expect(sends).toEqual([200, 200, 200, 200, 200, 429]);
+      expect((await post('/users/send-otp/delete-account', { username }, token)).body.message).toBe(
+        'Bạn đã yêu cầu gửi mã OTP quá nhiều lần, vui lòng thử lại sau 15 phút',
       );
-      await post(send, { username });
-      expect((await put(verify, { username, otp: '1234' })).status).toBe(200);
+      later(15);
+      expect((await post('/users/send-otp-forgot-password', { username })).status).toBe(200);
+    });
+  });
+
+  it.each(['+84912345678', '84912345678', '+84 912 345 678', '0912.345.678'])(
+    'keeps %j as the demo number: no second account, and it signs in as the demo',
+    async (username) => {
+      expect(await post('/users/sign-up', { username, password: '' })).toMatchObject({
+        status: 400,
+        body: { message: 'Số điện thoại đã được đăng ký' },
+      });
+      expect((await post('/users/check-exist-password', { username })).body.data).toBe(true);
+      expect((await signIn('123456', username)).body.data.username).toBe('0912345678');
+      expect(accountsOf(app.world).size).toBe(1);
     },
   );
+
+  it('lets a sign-up that stopped before the password step be walked again', async () => {
+    await post('/users/sign-up', { username: phone, password: '' });
+    await post('/users/send-otp', { username: phone });
+    await put('/users/verify-otp', { username: phone, otp: '1234' });
+    // The app was closed on the password step: the number has no password, so it is not taken.
+    expect((await signIn('chu-so-1')).body.message).toBe('Số điện thoại chưa được đăng ký');
+    expect((await post('/users/sign-up', { username: phone, password: '' })).status).toBe(200);
+    expect(await signUp('chu-so-1')).toEqual(expect.any(String));
+    expect((await signIn('chu-so-1')).status).toBe(200);
+    expect((await post('/users/sign-up', { username: phone, password: '' })).status).toBe(400);
+  });
 
   it('ends every earlier session on a password reset', async () => {
     const first = (await signIn('123456', '0912345678')).body.data.token as string;

@@ -12,16 +12,15 @@ import {
 import { failEnvelope, okEnvelope, readBody } from '../envelope';
 import { MAX_FILE_BYTES } from '../limits';
 import { requestOrigin } from '../origin';
+import { canonicalPhone } from '../phone';
+import { type CodePurpose, type CodeRefusal, OneTimeCodes } from './oneTimeCodes';
 import { avatarContentType, refuseAvatarType } from './profileRules';
 import type { SandboxWorld } from '../world';
 
-type CodePurpose = 'sign_up' | 'forgot_password' | 'delete_account';
-
 interface UsersPart {
-  /** By phone number without blanks. */
+  /** By phone number in its canonical form. */
   accounts: Map<string, SandboxAccount>;
-  /** Wrong tries by "purpose:phone" of every code sent and not yet used. */
-  codesSent: Map<string, number>;
+  codes: OneTimeCodes;
   nextId: number;
 }
 
@@ -32,9 +31,6 @@ const MESSAGES = {
   unknownPhone: 'Số điện thoại chưa được đăng ký',
   wrongPassword: 'Mật khẩu không chính xác',
   wrongCurrentPassword: 'Mật khẩu hiện tại không chính xác',
-  wrongCode: 'Mã OTP không chính xác',
-  noCode: 'Mã OTP đã hết hạn, vui lòng gửi lại mã mới',
-  codeVoided: 'Bạn đã nhập sai mã OTP quá 5 lần, vui lòng gửi lại mã mới',
   shortPassword: 'Mật khẩu phải có ít nhất 5 ký tự',
   passwordsDiffer: 'Xác nhận mật khẩu không chính xác',
   passwordExists: 'Tài khoản đã có mật khẩu',
@@ -48,17 +44,8 @@ const MESSAGES = {
 
 const now = () => new Date().toISOString();
 
-/** After this many wrong tries a code is void and a new one must be sent. */
-const MAX_CODE_TRIES = 5;
-
 // Computed once for every sandbox of the process: hashing on start-up would hold up each one.
 let demoPasswordHash: string | undefined;
-
-function normalisedPhone(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const phone = value.replace(/\s+/g, '');
-  return /^\+?\d{8,11}$/.test(phone) ? phone : undefined;
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -76,8 +63,8 @@ function newAccount(part: UsersPart, username: string): SandboxAccount {
   };
 }
 
-function createPart(): UsersPart {
-  const part: UsersPart = { accounts: new Map(), codesSent: new Map(), nextId: 1 };
+function createPart(otp: string): UsersPart {
+  const part: UsersPart = { accounts: new Map(), codes: new OneTimeCodes(otp), nextId: 1 };
   const demo = newAccount(part, demoAccount.phone);
   demo.verified = true;
   demoPasswordHash ??= hashAtStart(demoAccount.password);
@@ -114,7 +101,7 @@ function userRecord(account: SandboxAccount, origin: string, token?: string) {
   };
 }
 
-const usersOf = (world: SandboxWorld) => world.part('users', createPart);
+const usersOf = (world: SandboxWorld) => world.part('users', () => createPart(world.otp));
 
 /** The accounts of the sandbox by phone number, for other areas that need the signed-in person. */
 export function accountsOf(world: SandboxWorld): ReadonlyMap<string, SandboxAccount> {
@@ -132,27 +119,16 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
 
   const accountOf = (c: Context<SandboxEnv>) => accountById(world, currentUserId(c));
 
-  const codeKey = (purpose: CodePurpose, phone: string) => `${purpose}:${phone}`;
+  const refused = (c: Context, refusal: CodeRefusal | undefined) =>
+    refusal && failEnvelope(c, refusal.status, refusal.message);
 
-  const sendCode = (purpose: CodePurpose, phone: string) =>
-    users().codesSent.set(codeKey(purpose, phone), 0);
+  const sendCode = (c: Context, purpose: CodePurpose, phone: string) =>
+    refused(c, users().codes.send(purpose, phone, Date.now())) ??
+    okEnvelope(c, true, 'Mã OTP đã được gửi');
 
-  /**
-   * Checks a code against one that was sent for this purpose; a refusal as the answer. The
-   * fifth wrong try voids the code.
-   */
-  const refuseCode = (c: Context, purpose: CodePurpose, phone: string, otp: unknown) => {
-    const key = codeKey(purpose, phone);
-    const tries = users().codesSent.get(key);
-    if (tries === undefined) return failEnvelope(c, 400, MESSAGES.noCode);
-    if (otp === world.otp) return undefined;
-    if (tries + 1 >= MAX_CODE_TRIES) {
-      users().codesSent.delete(key);
-      return failEnvelope(c, 400, MESSAGES.codeVoided);
-    }
-    users().codesSent.set(key, tries + 1);
-    return failEnvelope(c, 400, MESSAGES.wrongCode);
-  };
+  /** Checks a code against one that was sent for this purpose; a refusal as the answer. */
+  const refuseCode = (c: Context, purpose: CodePurpose, phone: string, otp: unknown) =>
+    refused(c, users().codes.check(purpose, phone, otp, Date.now()));
 
   const refusePasswords = (c: Context, password: unknown, confirmation: unknown) => {
     if (typeof password !== 'string' || password.length < 5) {
@@ -163,21 +139,22 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
   };
 
   api.post('/users/check-exist-password', async (c) => {
-    const phone = normalisedPhone((await readBody(c)).username);
+    const phone = canonicalPhone((await readBody(c)).username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
     return okEnvelope(c, Boolean(users().accounts.get(phone)?.passwordHash));
   });
 
   // Anyone may start a sign-up of any number, so nothing it sets counts before the code is
   // verified: its password is never kept (the owner sets one once verified), and an unfinished
-  // sign-up never stands in the owner's way.
+  // sign-up never stands in the owner's way. A number is registered once it has a password, as
+  // sign-in sees it: a sign-up that stopped before the password step can be walked again.
   api.post('/users/sign-up', async (c) => {
     const body = await readBody(c);
-    const phone = normalisedPhone(body.username);
+    const phone = canonicalPhone(body.username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
     const part = users();
     const existing = part.accounts.get(phone);
-    if (existing?.verified) return failEnvelope(c, 400, MESSAGES.phoneTaken);
+    if (existing?.passwordHash) return failEnvelope(c, 400, MESSAGES.phoneTaken);
     // An unfinished sign-up of the same number starts over.
     const account = existing ?? newAccount(part, phone);
     delete account.passwordHash;
@@ -186,25 +163,24 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
   });
 
   api.post('/users/send-otp', async (c) => {
-    const phone = normalisedPhone((await readBody(c)).username);
+    const phone = canonicalPhone((await readBody(c)).username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
     const account = users().accounts.get(phone);
     if (!account) return failEnvelope(c, 400, MESSAGES.unknownPhone);
-    // A sign-up code is for a number not verified yet: a code alone never signs an account in.
-    if (account.verified) return failEnvelope(c, 400, MESSAGES.phoneTaken);
-    sendCode('sign_up', phone);
-    return okEnvelope(c, true, 'Mã OTP đã được gửi');
+    // A sign-up code is for a number without a password: a code alone never signs an account in.
+    if (account.passwordHash) return failEnvelope(c, 400, MESSAGES.phoneTaken);
+    return sendCode(c, 'sign_up', phone);
   });
 
   api.put('/users/verify-otp', async (c) => {
     const body = await readBody(c);
-    const phone = normalisedPhone(body.username);
+    const phone = canonicalPhone(body.username);
     const account = phone ? users().accounts.get(phone) : undefined;
     if (!phone || !account) return failEnvelope(c, 400, MESSAGES.unknownPhone);
-    if (account.verified) return failEnvelope(c, 400, MESSAGES.phoneTaken);
+    if (account.passwordHash) return failEnvelope(c, 400, MESSAGES.phoneTaken);
     const refused = refuseCode(c, 'sign_up', phone, body.otp);
     if (refused) return refused;
-    users().codesSent.delete(codeKey('sign_up', phone));
+    users().codes.used('sign_up', phone);
     account.verified = true;
     account.updatedAt = now();
     return okEnvelope(c, userRecord(account, requestOrigin(c), world.openSession(account.id)));
@@ -225,7 +201,7 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
 
   api.post('/users/sign-in', async (c) => {
     const body = await readBody(c);
-    const phone = normalisedPhone(body.username);
+    const phone = canonicalPhone(body.username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
     const account = users().accounts.get(phone);
     if (!account?.verified || !account.passwordHash) {
@@ -238,16 +214,15 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
   });
 
   api.post('/users/send-otp-forgot-password', async (c) => {
-    const phone = normalisedPhone((await readBody(c)).username);
+    const phone = canonicalPhone((await readBody(c)).username);
     if (!phone) return failEnvelope(c, 400, MESSAGES.invalidPhone);
     if (!users().accounts.get(phone)?.verified) return failEnvelope(c, 400, MESSAGES.unknownPhone);
-    sendCode('forgot_password', phone);
-    return okEnvelope(c, true, 'Mã OTP đã được gửi');
+    return sendCode(c, 'forgot_password', phone);
   });
 
   api.put('/users/verify-otp-forgot-password', async (c) => {
     const body = await readBody(c);
-    const phone = normalisedPhone(body.username);
+    const phone = canonicalPhone(body.username);
     if (!phone || !users().accounts.get(phone)?.verified) {
       return failEnvelope(c, 400, MESSAGES.unknownPhone);
     }
@@ -256,14 +231,14 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
 
   api.put('/users/new-password', async (c) => {
     const body = await readBody(c);
-    const phone = normalisedPhone(body.username);
+    const phone = canonicalPhone(body.username);
     const account = phone ? users().accounts.get(phone) : undefined;
     if (!phone || !account?.verified) return failEnvelope(c, 400, MESSAGES.unknownPhone);
     const refused =
       refuseCode(c, 'forgot_password', phone, body.otp) ??
       refusePasswords(c, body.new_password, body.confirm_new_password);
     if (refused) return refused;
-    users().codesSent.delete(codeKey('forgot_password', phone));
+    users().codes.used('forgot_password', phone);
     account.passwordHash = await world.passwords.hash(body.new_password as string);
     account.updatedAt = now();
     // Whoever knew the old password is signed out everywhere.
@@ -340,11 +315,10 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
   api.post('/users/send-otp/delete-account', signedIn, async (c) => {
     const account = accountOf(c);
     if (!account) return failEnvelope(c, 401, MESSAGES.expired);
-    if (normalisedPhone((await readBody(c)).username) !== account.username) {
+    if (canonicalPhone((await readBody(c)).username) !== account.username) {
       return failEnvelope(c, 400, MESSAGES.otherPhone);
     }
-    sendCode('delete_account', account.username);
-    return okEnvelope(c, true, 'Mã OTP đã được gửi');
+    return sendCode(c, 'delete_account', account.username);
   });
 
   api.delete('/users/remove-profile', signedIn, async (c) => {
@@ -353,7 +327,7 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     const refused = refuseCode(c, 'delete_account', account.username, (await readBody(c)).otp);
     if (refused) return refused;
     const part = users();
-    part.codesSent.delete(codeKey('delete_account', account.username));
+    part.codes.used('delete_account', account.username);
     part.accounts.delete(account.username);
     world.endSessions(account.id);
     return okEnvelope(c, true);
