@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,6 +29,7 @@ export type LoadmoreTemplateProps<T> = Omit<
   onRefresh: () => Promise<void>;
   /** No further pages: nothing more is asked for. */
   isFinish: boolean;
+  ref?: Ref<FlatList<T>>;
 };
 
 /**

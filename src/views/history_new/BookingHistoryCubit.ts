@@ -27,6 +27,8 @@ type PageAnswer = { entries: HistoryEntry[]; paging: PaginationModel } | Failure
 export class BookingHistoryCubit extends Cubit<BaseState> {
   /** Absent until the first answer. */
   bookings?: readonly HistoryEntry[];
+  /** Why the list is empty when its last load failed; cleared by the next answer. */
+  failure?: Failure;
   pagination = PaginationModel.initial();
   status = AppointmentStatusEnum.none;
   private readonly requests = new LatestRequest();
@@ -74,6 +76,11 @@ export class BookingHistoryCubit extends Cubit<BaseState> {
   }
 
   private async load(loadMore: boolean): Promise<void> {
+    if (!loadMore && this.failure) {
+      // A new try shows the loading indicator, not the failure it is retrying.
+      this.failure = undefined;
+      this.bookings = undefined;
+    }
     this.emit(new LoadingState());
     if (!loadMore) this.pagination = PaginationModel.initial();
     const asked = this.pagination;
@@ -82,6 +89,7 @@ export class BookingHistoryCubit extends Cubit<BaseState> {
     if (this.isClosed || !this.requests.isLatest(ticket)) return;
     if (answer instanceof Failure) {
       this.bookings = [];
+      this.failure = answer;
       this.emit(new ErrorState(answer));
       return;
     }
@@ -90,6 +98,7 @@ export class BookingHistoryCubit extends Cubit<BaseState> {
     const repeated = loadMore && answer.paging.page <= asked.page;
     this.bookings = !loadMore ? answer.entries : repeated ? held : [...held, ...answer.entries];
     this.pagination = answer.paging;
+    this.failure = undefined;
     this.emit(new LoadingCompleteStateWithoutProps());
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
 import { renderApp, renderWithProviders } from '../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../test/sandbox';
 import { UserInfoModel } from '../../core/models/UserInfoModel';
@@ -133,6 +134,74 @@ describe('the history list', () => {
       ['COMPLETED', 'desc'],
       ['COMPLETED', 'desc'],
     ]);
+  });
+
+  it('shows a new filter from its top, and keeps the place while pages are added', async () => {
+    serveHistory(manyBookings(40));
+    const scrolledTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrolledTo.mockClear();
+    renderWithProviders(<HistoryNewView />);
+    await settle();
+    fireEvent.scroll(screen.getByTestId('history-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1200 },
+        contentSize: { width: 375, height: 2000 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    });
+    await scrollToEnd();
+    expect(scrolledTo).not.toHaveBeenCalled();
+
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('tab', { name: 'Đã có kết quả' }));
+    await settle();
+    expect(scrolledTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0 }));
+    scrolledTo.mockClear();
+    await user.press(screen.getByRole('tab', { name: 'Tất cả' }));
+    await settle();
+    expect(scrolledTo).toHaveBeenLastCalledWith(expect.objectContaining({ y: 0 }));
+  });
+
+  it('says why a load failed and loads again on "Thử lại", keeping the empty text for no bookings', async () => {
+    let reachable = false;
+    const all = manyBookings(2);
+    mswServer.use(
+      http.get(HISTORY, ({ request }) => {
+        if (!reachable) return HttpResponse.error();
+        const status = new URL(request.url).searchParams.get('status');
+        const docs = status ? [] : all;
+        return HttpResponse.json({
+          statusCode: 200,
+          data: {
+            docs,
+            totalDocs: docs.length,
+            limit: 10,
+            page: 1,
+            hasPrevPage: false,
+            hasNextPage: false,
+          },
+        });
+      }),
+    );
+    renderWithProviders(<HistoryNewView />);
+    await settle();
+    // The toast says it too, and the placeholder keeps saying it once the toast has gone.
+    const placeholder = screen.getByTestId('load-failed');
+    expect(
+      within(placeholder).getByText('Không thể kết nối đến hệ thống! Xin vui lòng thử lại.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Bạn chưa dữ liệu đặt khám.')).toBeNull();
+
+    reachable = true;
+    const user = userEvent.setup();
+    await user.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await settle();
+    expect(screen.getByTestId('history-item-booking-0')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+
+    await user.press(screen.getByRole('tab', { name: 'Đã có kết quả' }));
+    expect(await screen.findByText('Bạn chưa dữ liệu đặt khám.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 
   it('says so when the filter has no booking', async () => {

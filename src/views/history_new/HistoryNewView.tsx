@@ -1,5 +1,5 @@
-import { useCallback, useEffect } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 import { AppColors } from '../../core/theme/AppTheme';
 import {
   createCubitScope,
@@ -11,6 +11,7 @@ import { toastOnError } from '../../core/base_bloc/errorStates';
 import type { HistoryNewViewArgs } from '../../core/routes/RouteArgs';
 import { useCurrentUser } from '../../core/services/user/currentUser';
 import { useAppEvents } from '../../core/utils/useAppEvents';
+import { LoadFailedWidget } from '../../widgets/LoadFailedWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { LoadmoreTemplate } from '../../widgets/LoadmoreTemplate';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
@@ -29,13 +30,36 @@ const keyOf = (entry: HistoryEntry, index: number) => entry.booking.id ?? `booki
 function HistoryList() {
   const cubit = HistoryScope.use();
   useCubitState(cubit);
-  const loadMore = useCallback(() => cubit.getBookingHistory(true), [cubit]);
-  const refresh = useCallback(() => cubit.getBookingHistory(false), [cubit]);
   const entries = cubit.bookings;
   if (entries === undefined) return <LoadingWidget />;
+  if (entries.length === 0 && cubit.failure) {
+    const retry = () => void cubit.getBookingHistory(false);
+    return <LoadFailedWidget message={cubit.failure.message} onRetry={retry} />;
+  }
   if (entries.length === 0) return <NoDataWidget description="Bạn chưa dữ liệu đặt khám." />;
+  return <HistoryEntries cubit={cubit} entries={entries} />;
+}
+
+function HistoryEntries({
+  cubit,
+  entries,
+}: {
+  cubit: BookingHistoryCubit;
+  entries: readonly HistoryEntry[];
+}) {
+  const loadMore = useCallback(() => cubit.getBookingHistory(true), [cubit]);
+  const refresh = useCallback(() => cubit.getBookingHistory(false), [cubit]);
+  const list = useRef<FlatList<HistoryEntry>>(null);
+  const shownStatus = useRef(cubit.status);
+  // Another filter is another list: it shows from its newest booking, not where the last one was.
+  useEffect(() => {
+    if (shownStatus.current === cubit.status) return;
+    shownStatus.current = cubit.status;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  });
   return (
     <LoadmoreTemplate
+      ref={list}
       contentContainerStyle={styles.list}
       data={entries}
       initialNumToRender={6}

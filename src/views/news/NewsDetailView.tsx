@@ -2,11 +2,33 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppTheme';
 import type { ScreenProps } from '../../core/routes/ScreenProps';
 import type { NewsDetailViewArgs } from '../../core/routes/RouteArgs';
+import { loggedAddress } from '../../core/services/api/ApiMethods';
+import { LinkSource } from '../../core/services/links/LinkSource';
 import { AppWebView } from '../../core/services/web_view/AppWebView';
+import { AppMessage } from '../../core/utils/AppMessage';
 import { Console } from '../../core/utils/Console';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
-import { allowsNavigation, CLEAN_UP_SCRIPT, newsPageAddress } from './newsPage';
+import { CLEAN_UP_SCRIPT, newsNavigation, newsPageAddress } from './newsPage';
+
+/**
+ * The news page keeps to the web site's pages; a link elsewhere on the web opens in the phone's
+ * browser, unless it only fills a frame inside the article.
+ */
+function shouldLoad(address: string, inFrame: boolean): boolean {
+  const navigation = newsNavigation(address);
+  const allowed = navigation === 'load';
+  Console.logJson(
+    'news',
+    `${allowed ? 'allowing' : 'blocking'} navigation to ${loggedAddress(address)}`,
+  );
+  if (navigation === 'browser' && !inFrame) {
+    LinkSource.instance
+      .openInBrowser(address)
+      .catch(() => AppMessage.showToastMessage('Không thể mở liên kết này.'));
+  }
+  return allowed;
+}
 
 /** An article of the home tab, as the web site's page without its header and footer. */
 export function NewsDetailView({ args }: ScreenProps<NewsDetailViewArgs>) {
@@ -27,12 +49,10 @@ export function NewsDetailView({ args }: ScreenProps<NewsDetailViewArgs>) {
           url={address}
           transparent
           scriptAfterLoad={CLEAN_UP_SCRIPT}
-          shouldLoad={(next) => {
-            const allowed = allowsNavigation(next);
-            Console.logJson('news', `${allowed ? 'allowing' : 'blocking'} navigation to ${next}`);
-            return allowed;
-          }}
-          onAddressChange={(loaded) => Console.logJson('news', `Page started loading: ${loaded}`)}
+          shouldLoad={shouldLoad}
+          onAddressChange={(loaded) =>
+            Console.logJson('news', `Page started loading: ${loggedAddress(loaded)}`)
+          }
         />
       </View>
     </NormalTemplate>

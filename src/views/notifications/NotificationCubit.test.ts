@@ -9,16 +9,22 @@ import { currentUser } from '../../core/services/user/currentUser';
 import { NotificationCubit } from './NotificationCubit';
 import { notificationAge } from './notificationAge';
 
-/** A server holding `count` messages, the newest first, read ones by id; pages as the API pages. */
+const message = (index: number) => ({
+  _id: `n${index}`,
+  title: `Tin ${index}`,
+  body: 'b',
+  createdAt: new Date(Date.UTC(2026, 0, 1) - index * 60_000).toISOString(),
+});
+
+/**
+ * A server holding `count` messages "n1".."nN", the newest first, read ones by id; pages as the
+ * API pages. `arrive()` delivers a newer message, "n0", "n-1" and so on.
+ */
 function server(count: number) {
   const read = new Set<string>();
   const asked: { status: NotiStatusEnum; page?: number; limit?: number }[] = [];
-  const items = Array.from({ length: count }, (_value, index) => ({
-    _id: `n${index + 1}`,
-    title: `Tin ${index + 1}`,
-    body: 'b',
-    createdAt: new Date(Date.UTC(2026, 0, 1) - index * 60_000).toISOString(),
-  }));
+  const items = Array.from({ length: count }, (_value, index) => message(index + 1));
+  let newest = 1;
   const repository = {
     async getNotification(status: NotiStatusEnum, paging?: PaginationModel) {
       asked.push({ status, page: paging?.nextPage, limit: paging?.limit });
@@ -49,8 +55,19 @@ function server(count: number) {
       return ok(true as const);
     },
   } as unknown as NotificationRepository;
-  return { repository, asked };
+  const arrive = () => items.unshift(message(--newest));
+  return { repository, asked, arrive };
 }
+
+/** Loads more until the list says it is complete, at most `limit` times. */
+async function loadToEnd(cubit: NotificationCubit, limit = 10) {
+  for (let round = 0; round < limit && !cubit.isFinish(cubit.currentStatus); round++) {
+    await cubit.getNotifications(true);
+  }
+}
+
+const idsOf = (cubit: NotificationCubit, status: NotiStatusEnum) =>
+  cubit.lists[status]!.map((item) => item.id);
 
 async function settled(cubit: NotificationCubit) {
   await new Promise((resolve) => setImmediate(resolve));
@@ -80,6 +97,25 @@ describe('NotificationCubit', () => {
     expect(cubit.isFinish(NotiStatusEnum.all)).toBe(true);
   });
 
+  it('keeps paging after a message arrives between two pages, and shows no row twice', async () => {
+    const { repository, asked, arrive } = server(25);
+    const cubit = await settled(new NotificationCubit(false, repository));
+    arrive();
+    await loadToEnd(cubit);
+    expect(asked.map((call) => call.page)).toEqual([1, 2, 3]);
+    const ids = idsOf(cubit, NotiStatusEnum.all);
+    expect(ids).toEqual(Array.from({ length: 25 }, (_value, index) => `n${index + 1}`));
+
+    await cubit.getNotifications(true);
+    expect(asked).toHaveLength(3);
+
+    // The newest message sits above the first page: a pull-to-refresh brings it in.
+    await cubit.getNotifications(false);
+    await loadToEnd(cubit);
+    expect(idsOf(cubit, NotiStatusEnum.all)).toEqual(['n0', ...ids]);
+    expect(asked.map((call) => call.page)).toEqual([1, 2, 3, 1, 2, 3]);
+  });
+
   it('loads a tab once on its first choice, and shows what it holds when chosen again', async () => {
     const { repository, asked } = server(3);
     const cubit = await settled(new NotificationCubit(false, repository));
@@ -101,11 +137,11 @@ describe('NotificationCubit', () => {
     cubit.changeInfo(NotiStatusEnum.unRead);
     const first = cubit.lists[NotiStatusEnum.unRead]![0];
     await cubit.maskAsReadNotification(first);
-    while (!cubit.isFinish(NotiStatusEnum.unRead)) await cubit.getNotifications(true);
+    await loadToEnd(cubit);
 
-    const unread = cubit.lists[NotiStatusEnum.unRead]!.map((item) => item.id);
+    const unread = idsOf(cubit, NotiStatusEnum.unRead);
     expect(unread).toEqual(Array.from({ length: 14 }, (_value, index) => `n${index + 2}`));
-    expect(cubit.lists[NotiStatusEnum.read]!.map((item) => item.id)).toEqual(['n1']);
+    expect(idsOf(cubit, NotiStatusEnum.read)).toEqual(['n1']);
     expect(cubit.lists[NotiStatusEnum.all]![0].status).toBe(NotiStatusEnum.read);
   });
 

@@ -27,6 +27,14 @@ export class NotificationCubit extends Cubit<NotificationState> {
   ) as Record<NotiStatusEnum, PaginationModel>;
   /** The latest request of each list: an older answer for the same list is dropped. */
   private readonly requestOf = new Map<NotiStatusEnum, number>();
+  /**
+   * How many of the server's rows of each list the pages received so far reach: the pages
+   * received times the limit, less the rows that have left the list since (a message read from
+   * the unread list moves every later row up by one).
+   */
+  private readonly covered = new Map<NotiStatusEnum, number>();
+  /** Why a list that never loaded has none to show; cleared by its next answer. */
+  readonly failures = new Map<NotiStatusEnum, Failure>();
   private requests = 0;
 
   constructor(
@@ -49,37 +57,45 @@ export class NotificationCubit extends Cubit<NotificationState> {
     if (loadMore && this.isFinish(status)) return;
     const request = ++this.requests;
     this.requestOf.set(status, request);
+    if (!loadMore) this.failures.delete(status);
     this.emit(new LoadingState());
     const shown = this.lists[status] ?? [];
-    // The next page follows what is shown, so rows that moved after a mark-as-read are
-    // neither skipped nor shown twice.
     const limit = PaginationModel.initial().limit;
-    const paging = loadMore
-      ? new PaginationModel({
+    const page = loadMore ? Math.floor((this.covered.get(status) ?? 0) / limit) + 1 : 1;
+    try {
+      const result = await this.repository.getNotification(
+        status,
+        new PaginationModel({
           limit,
-          page: 0,
+          page: page - 1,
           hasPrevPage: false,
           hasNextPage: false,
-          nextPage: Math.floor(shown.length / limit) + 1,
-        })
-      : PaginationModel.initial();
-    try {
-      const result = await this.repository.getNotification(status, paging);
+          nextPage: page,
+        }),
+      );
       if (this.requestOf.get(status) !== request) return;
       if (result.isErr()) {
-        this.emit(new ErrorState(result.error));
+        this.failed(status, result.error);
         return;
       }
-      const page = result.value;
-      const docs = page.docs;
+      const answer = result.value;
+      const docs = answer.docs;
+      // A message that arrived since the last page pushes a shown row onto this one.
       const known = new Set(loadMore ? shown.map((item) => item.id) : []);
       const fresh = docs.filter((item) => !known.has(item.id));
       this.lists[status] = loadMore ? [...shown, ...fresh] : docs;
-      this.paging[status] = PaginationModel.fromJson(page.toJson());
+      this.paging[status] = PaginationModel.fromJson(answer.toJson());
+      this.covered.set(status, page * limit);
+      this.failures.delete(status);
       this.emit(new LoadingCompleteStateWithoutProps());
     } catch {
-      if (this.requestOf.get(status) === request) this.emit(new ErrorState(Failure.generic));
+      if (this.requestOf.get(status) === request) this.failed(status, Failure.generic);
     }
+  }
+
+  private failed(status: NotiStatusEnum, failure: Failure): void {
+    if (this.lists[status] === undefined) this.failures.set(status, failure);
+    this.emit(new ErrorState(failure));
   }
 
   changeInfo(status: NotiStatusEnum): void {
@@ -129,8 +145,11 @@ export class NotificationCubit extends Cubit<NotificationState> {
         this.lists[NotiStatusEnum.all] = [...all];
       }
       const unread = this.lists[NotiStatusEnum.unRead];
-      if (unread)
+      if (unread?.some((entry) => entry.id === item.id)) {
         this.lists[NotiStatusEnum.unRead] = unread.filter((entry) => entry.id !== item.id);
+        const covered = this.covered.get(NotiStatusEnum.unRead) ?? 0;
+        this.covered.set(NotiStatusEnum.unRead, Math.max(0, covered - 1));
+      }
       const readList = this.lists[NotiStatusEnum.read];
       if (readList && !readList.some((entry) => entry.id === item.id)) {
         this.lists[NotiStatusEnum.read] = [...readList, read];

@@ -5,6 +5,7 @@ import { toastOnError } from '../../core/base_bloc/errorStates';
 import { useCurrentUser } from '../../core/services/user/currentUser';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
 import { AuthenticationWidget } from '../../widgets/authentication_widget/AuthenticationWidget';
+import { LoadFailedWidget } from '../../widgets/LoadFailedWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { LoadmoreTemplate } from '../../widgets/LoadmoreTemplate';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
@@ -16,10 +17,16 @@ import { NotificationTabStrip } from './widgets/NotificationTabStrip';
 function Inbox({ cubit }: { cubit: NotificationCubit }) {
   const status = cubit.currentStatus;
   const list = cubit.lists[status];
+  const failure = cubit.failures.get(status);
   return (
     <View style={styles.fill}>
       <NotificationTabStrip current={status} onChanged={(next) => cubit.changeInfo(next)} />
-      {list === undefined ? (
+      {list === undefined && failure ? (
+        <LoadFailedWidget
+          message={failure.message}
+          onRetry={() => void cubit.getNotifications(false)}
+        />
+      ) : list === undefined ? (
         <LoadingWidget />
       ) : list.length === 0 ? (
         <NoDataWidget title="Không có thông báo." />

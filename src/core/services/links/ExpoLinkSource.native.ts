@@ -11,4 +11,8 @@ export class ExpoLinkSource implements LinkSourceFacility {
     const subscription = Linking.addEventListener('url', (event) => listener(event.url));
     return () => subscription.remove();
   }
+
+  async openInBrowser(url: string): Promise<void> {
+    await Linking.openURL(url);
+  }
 }

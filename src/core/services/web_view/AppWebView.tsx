@@ -26,7 +26,7 @@ export function AppWebView({
       // A link the owner refuses does not navigate, as a phone's web view refuses it.
       page.document.addEventListener('click', (event) => {
         const link = (event.target as Element | null)?.closest?.('a');
-        if (link?.href && allow.current && !allow.current(link.href)) event.preventDefault();
+        if (link?.href && allow.current && !allow.current(link.href, false)) event.preventDefault();
       });
       if (scriptAfterLoad)
         (page as unknown as { Function: FunctionConstructor }).Function(scriptAfterLoad)();

@@ -21,7 +21,9 @@ export function NativeWebView({
       style={[style, transparent && { backgroundColor: 'transparent' }]}
       // The library runs it after each page has loaded; "true;" keeps the bridge quiet.
       injectedJavaScript={scriptAfterLoad ? `${scriptAfterLoad}\ntrue;` : undefined}
-      onShouldStartLoadWithRequest={(request) => allow.current?.(request.url) ?? true}
+      onShouldStartLoadWithRequest={(request) =>
+        allow.current?.(request.url, request.isTopFrame === false) ?? true
+      }
       onNavigationStateChange={(navigation) => report.current(navigation.url)}
     />
   );

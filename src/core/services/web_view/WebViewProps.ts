@@ -8,8 +8,11 @@ export interface AppWebViewProps {
   style?: StyleProp<ViewStyle>;
   /** Run in every page once it has finished loading (pages reached by its links too). */
   scriptAfterLoad?: string;
-  /** Asked before the page goes to another address; false keeps it where it is. */
-  shouldLoad?: (address: string) => boolean;
+  /**
+   * Asked before the page, or a frame inside it (`inFrame`), goes to another address; false keeps
+   * it where it is.
+   */
+  shouldLoad?: (address: string, inFrame: boolean) => boolean;
   /** A transparent page background. */
   transparent?: boolean;
 }

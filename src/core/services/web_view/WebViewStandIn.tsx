@@ -6,7 +6,7 @@ interface ShownPage {
   url: string;
   report: (address: string) => void;
   scriptAfterLoad?: string;
-  shouldLoad?: (address: string) => boolean;
+  shouldLoad?: (address: string, inFrame: boolean) => boolean;
 }
 
 const shown: ShownPage[] = [];
@@ -22,13 +22,13 @@ export const webViewStandIn = {
     return shown.at(-1)?.scriptAfterLoad;
   },
   /**
-   * The newest web view on screen is asked to go to `address` (a link, a form, a redirect);
-   * answers whether it went.
+   * The newest web view on screen, or a frame inside it, is asked to go to `address` (a link, a
+   * form, a redirect); answers whether it went.
    */
-  load(address: string): boolean {
+  load(address: string, inFrame = false): boolean {
     const page = shown.at(-1);
     if (!page) throw new Error('No web view is on screen');
-    if (page.shouldLoad && !page.shouldLoad(address)) return false;
+    if (page.shouldLoad && !page.shouldLoad(address, inFrame)) return false;
     page.report(address);
     return true;
   },
@@ -51,7 +51,7 @@ export function WebViewStandIn({
       url,
       report: (address) => report.current(address),
       scriptAfterLoad,
-      shouldLoad: (address) => allow.current?.(address) ?? true,
+      shouldLoad: (address, inFrame) => allow.current?.(address, inFrame) ?? true,
     };
     shown.push(page);
     page.report(url);
