@@ -2,7 +2,6 @@ import {
   type BaseState,
   ErrorState,
   InitialState,
-  LoadingCompleteStateWithoutProps,
   LoadingState,
 } from '../../core/base_bloc/BaseState';
 import { Cubit } from '../../core/base_bloc/Cubit';
@@ -11,6 +10,7 @@ import { UserRepository } from '../../core/repositories/UserRepository';
 import type { RepoResult } from '../../core/services/api/repositoryCall';
 import { AppValidators } from '../../core/utils/AppValidators';
 import { InFlightGuard } from '../../core/utils/requestGuards';
+import { CodeSheetShown } from './CodeSheetShown';
 import { AuthMessages } from './utils/authMessages';
 import { ResendCountdown } from './utils/ResendCountdown';
 import { withConnectionFailure } from './utils/withConnectionFailure';
@@ -20,7 +20,8 @@ import { withConnectionFailure } from './utils/withConnectionFailure';
  * share: the fields and their setters, the code sending with its resend count-down, the new
  * password's checks and the guards against a second submit.
  */
-export abstract class CodeSheetForm extends Cubit<BaseState> {
+export abstract class CodeSheetForm<Step extends string> extends Cubit<BaseState> {
+  step: Step;
   phone: string;
   code = '';
   password = '';
@@ -33,9 +34,10 @@ export abstract class CodeSheetForm extends Cubit<BaseState> {
   private readonly submitting = new InFlightGuard();
   private readonly sendingCode = new InFlightGuard();
 
-  constructor(phone: string) {
+  constructor(phone: string, firstStep: Step) {
     super(new InitialState());
     this.phone = phone;
+    this.step = firstStep;
   }
 
   setPhone(text: string): void {
@@ -64,11 +66,10 @@ export abstract class CodeSheetForm extends Cubit<BaseState> {
     await this.sendingCode.run(() => this.sendOtp(resend));
   }
 
-  /** Two states per tick, so the code page redraws every second. */
+  /** One state per tick: the seconds left are part of it, so the code page redraws every second. */
   countDown(seconds: number): void {
-    this.emit(new LoadingState());
     this.remainingSeconds = seconds;
-    this.emit(new LoadingCompleteStateWithoutProps());
+    this.showStep(this.step);
   }
 
   protected async runSubmit(work: () => Promise<void>): Promise<void> {
@@ -82,6 +83,12 @@ export abstract class CodeSheetForm extends Cubit<BaseState> {
 
   /** Called after the first code (not a resend) was sent, before the sheet redraws. */
   protected onFirstCodeSent(): void {}
+
+  /** Moves to `step` (or stays) and redraws the sheet. */
+  protected showStep(step: Step): void {
+    this.step = step;
+    this.emit(new CodeSheetShown(step, this.remainingSeconds));
+  }
 
   protected stopCountdown(): void {
     this.countdown.cancel();
@@ -112,7 +119,7 @@ export abstract class CodeSheetForm extends Cubit<BaseState> {
       }
       if (resend) this.countdown.start((secondsLeft) => this.countDown(secondsLeft));
       else this.onFirstCodeSent();
-      this.emit(new LoadingCompleteStateWithoutProps());
+      this.showStep(this.step);
     });
   }
 

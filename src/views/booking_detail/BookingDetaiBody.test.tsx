@@ -153,14 +153,63 @@ describe('after a reload', () => {
       ),
     );
 
-  it('draws the reloaded booking, while the note still follows the given one', async () => {
-    reloadAs({ payment_status: 'PAID', pnr: 'VMX-RELOADED' });
+  it('draws the reloaded booking', async () => {
+    reloadAs({ pnr: 'VMX-RELOADED' });
     await show(true);
     await act(async () => AppUtils.notifyObservers('refresh_booking_history'));
     await settle();
     expect(screen.getByText('VMX-RELOADED')).toBeOnTheScreen();
     expect(shown('section-payment-note')).toBe(true);
   });
+
+  const chips = () =>
+    ['Thanh toán sau', 'VN PAY', 'GPAY'].filter((chip) => screen.queryByText(chip) !== null);
+
+  it.each([
+    { why: 'paid', reload: { payment_status: 'PAID', status: 'CONFIRMED' }, note: false },
+    {
+      why: 'paid, naming the gateway',
+      reload: { payment_status: 'PAID', payment_method: ['VNPAY'] },
+      note: false,
+    },
+    { why: 'cancelled', reload: { status: 'CANCELED' }, note: false },
+    { why: 'still to be paid later', reload: { payment_status: 'FAIL' }, note: true },
+  ])(
+    'drops the pay-at-place note of a success page once the booking is $why: $note',
+    async ({ reload, note }) => {
+      reloadAs(reload);
+      await show(true);
+      await act(async () => AppUtils.notifyObservers('refresh_booking_history'));
+      await settle();
+      expect(shown('section-payment-note')).toBe(note);
+    },
+  );
+
+  it.each([
+    { why: 'paid', reload: { payment_status: 'PAID', status: 'CONFIRMED' }, chips: [] },
+    {
+      why: 'paid, naming the gateway',
+      reload: { payment_status: 'PAID', payment_method: ['PAY_LATER', 'GPAY'] },
+      chips: ['GPAY'],
+    },
+    { why: 'cancelled', reload: { status: 'CANCELED' }, chips: ['Thanh toán sau'] },
+    {
+      why: 'still to be paid later',
+      reload: { payment_status: 'FAIL' },
+      chips: ['Thanh toán sau'],
+    },
+  ])(
+    'names on a consultation’s detail, once it is $why, the chips $chips',
+    async ({ reload, chips: named }) => {
+      const call = { service_type: 'VIDEO_CALL' };
+      reloadAs({ ...call, ...reload });
+      await show(false, call);
+      expect(chips()).toEqual(['Thanh toán sau']);
+      await act(async () => AppUtils.notifyObservers('refresh_booking_history'));
+      await settle();
+      expect(chips()).toEqual(named);
+    },
+  );
 
   it('keeps the footer of an open booking that was cancelled meanwhile, without its payment', async () => {
     reloadAs({ status: 'CANCELED', reason: 'Đã quá thời gian giữ chỗ' });

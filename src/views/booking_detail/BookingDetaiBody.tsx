@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { BookingTypeEnum } from '../../core/enums/booking/BookingTypeEnum';
 import { useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import type { BookingDetailModel } from '../../core/models/booking/BookingDetailModel';
 import type { RequestCreateVnpayV2 } from '../../core/models/booking/RequestCreateVnpayV2';
@@ -35,8 +34,7 @@ export function BookingDetaiBody({ booking, fromBooking, paymentRequest }: Booki
     return <NoDataWidget description={state.failure.message} />;
   }
   const { given, shown } = state;
-  const paymentNote =
-    fromBooking && given.payLaterOpen && shown.booking.service_type !== BookingTypeEnum.videoCall;
+  const paymentNote = fromBooking && state.paysAtPlace;
   const sections = (
     <View style={{ paddingBottom: AppMediaQuery.deviceSafeAreaBottomPadding }}>
       {paymentNote && (

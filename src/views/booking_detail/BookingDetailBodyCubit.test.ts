@@ -98,7 +98,7 @@ describe('the payment a body is handed', () => {
     await settle();
     expect(asked).toEqual(['booking-1']);
     expect(shown(cubit).payment_status).toBe(PaymentStatusEnum.paid);
-    // The given booking still decides the note and the footer.
+    // The given booking still decides whether there is a footer.
     expect((cubit.state as BookingDetailShown).given.booking.payment_status).toBe(
       PaymentStatusEnum.unpaid,
     );

@@ -44,6 +44,15 @@ export class BookingDetailFacts {
     );
   }
 
+  /**
+   * The methods the payment chips name. Once the booking is paid, "pay later" no longer says how
+   * it was paid, so only the methods actually used stay.
+   */
+  get paymentMethodsShown(): readonly PaymentMethodType[] {
+    if (this.booking.payment_status !== PaymentStatusEnum.paid) return this.paymentMethods;
+    return this.paymentMethods.filter((method) => method !== PaymentMethodType.payLater);
+  }
+
   /** Where the video call stands; none without a start time. */
   get joinWindow(): JoinWindow | undefined {
     return joinWindowOf(this.firstItem, this.readAt);

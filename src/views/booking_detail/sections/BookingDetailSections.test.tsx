@@ -152,6 +152,28 @@ describe('the payment section of a video consultation', () => {
     expectRow('Tổng thanh toán', '990,000đ');
   });
 
+  it.each([
+    { methods: ['PAY_LATER'], paid: 'UNPAID', chips: ['Thanh toán sau'] },
+    { methods: ['PAY_LATER'], paid: 'FAIL', chips: ['Thanh toán sau'] },
+    { methods: ['PAY_LATER', 'VNPAY'], paid: 'PAID', chips: ['VN PAY'] },
+    { methods: ['GPAY'], paid: 'PAID', chips: ['GPAY'] },
+    { methods: ['PAY_LATER'], paid: 'PAID', chips: [] },
+  ])(
+    'a call made with $methods and paid $paid names the methods $chips',
+    ({ methods, paid, chips }) => {
+      show({ ...video, payment_method: methods, payment_status: paid });
+      const named = row('PT thanh toán:');
+      const texts = named
+        ? within(named)
+            .getAllByText(/./)
+            .map((text) => text.props.children)
+        : [];
+      // A paid booking that names no other method has no method row at all.
+      expect(texts).toEqual(chips.length > 0 ? ['PT thanh toán:', ...chips] : []);
+      expect(row('Tổng thanh toán')).not.toBeNull();
+    },
+  );
+
   it('has no discount row for a discount of 0', () => {
     show({ ...video, discount_amount: 0 });
     expect(row('Giá giảm voucher')).toBeNull();

@@ -11,14 +11,16 @@ export function SectionPayment({ facts }: { facts: BookingDetailFacts }) {
   const { booking } = facts;
   if (booking.total_charge_amount === 0) return null;
   const { infoBooking } = HistoryDetailMixin;
+  const methods = facts.paymentMethodsShown;
   return (
     <SectionCard heading="THÔNG TIN THANH TOÁN">
-      {infoBooking(
-        facts.paymentMethods.map((method, index) => (
-          <PaymentStatus key={`${method}-${index}`} paymentMethod={method} />
-        )),
-        'PT thanh toán:',
-      )}
+      {methods.length > 0 &&
+        infoBooking(
+          methods.map((method, index) => (
+            <PaymentStatus key={`${method}-${index}`} paymentMethod={method} />
+          )),
+          'PT thanh toán:',
+        )}
       {infoBooking(AppUtils.formatCurrency(booking.amount), 'Gói dịch vụ')}
       {booking.discount_amount
         ? infoBooking(`- ${AppUtils.formatCurrency(booking.discount_amount)}`, 'Giá giảm voucher')

@@ -1,9 +1,4 @@
-import {
-  DataLoadedState,
-  ErrorState,
-  LoadingCompleteStateWithoutProps,
-  LoadingState,
-} from '../../../../core/base_bloc/BaseState';
+import { DataLoadedState, ErrorState, LoadingState } from '../../../../core/base_bloc/BaseState';
 import type { RepoResult } from '../../../../core/services/api/repositoryCall';
 import { AppValidators } from '../../../../core/utils/AppValidators';
 import { CodeSheetForm } from '../../CodeSheetForm';
@@ -12,11 +7,9 @@ import { withConnectionFailure } from '../../utils/withConnectionFailure';
 import { ForgotPasswordStep } from './ForgotPasswordStep';
 
 /** The password reset: phone, one-time code, new password; the accepted reset signs the user in. */
-export class ForgotPasswordCubit extends CodeSheetForm {
-  step = ForgotPasswordStep.inputPhone;
-
+export class ForgotPasswordCubit extends CodeSheetForm<ForgotPasswordStep> {
   constructor(phone = '') {
-    super(phone);
+    super(phone, ForgotPasswordStep.inputPhone);
   }
 
   protected async nextStep(): Promise<void> {
@@ -57,8 +50,7 @@ export class ForgotPasswordCubit extends CodeSheetForm {
         return;
       }
       this.stopCountdown();
-      this.step = ForgotPasswordStep.inputPassword;
-      this.emit(new LoadingCompleteStateWithoutProps());
+      this.showStep(ForgotPasswordStep.inputPassword);
     });
   }
 

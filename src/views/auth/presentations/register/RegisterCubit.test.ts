@@ -1,14 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../../test/sandbox';
-import {
-  type BaseState,
-  DataLoadedState,
-  ErrorState,
-  LoadingCompleteStateWithoutProps,
-} from '../../../../core/base_bloc/BaseState';
+import { type BaseState, DataLoadedState, ErrorState } from '../../../../core/base_bloc/BaseState';
 import { Failure } from '../../../../core/models/Failure';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
+import { CodeSheetShown } from '../../CodeSheetShown';
 import { RegisterCubit } from './RegisterCubit';
 import { RegisterStep } from './RegisterStep';
 
@@ -103,7 +99,7 @@ describe('RegisterCubit', () => {
     const { cubit, states } = sheet('0912345678');
     await cubit.submitNextStep();
     expect(cubit.step).toBe(RegisterStep.login);
-    expect(states.at(-1)).toEqual(new LoadingCompleteStateWithoutProps());
+    expect(states.at(-1)).toEqual(new CodeSheetShown(RegisterStep.login, 0));
 
     cubit.password = '1234';
     await cubit.submitLogin();
@@ -181,8 +177,9 @@ describe('the resend count-down of the sign-up sheet', () => {
     cubit.subscribe(() => ticks.push(cubit.remainingSeconds));
     jest.advanceTimersByTime(1000);
     expect(cubit.remainingSeconds).toBe(179);
-    // One tick: its two states (the second one carries the new value); two count-downs make four.
-    expect(ticks).toEqual([0, 179]);
+    // One tick, one state carrying the new value; two count-downs would make two.
+    expect(ticks).toEqual([179]);
+    expect(cubit.state).toEqual(new CodeSheetShown(RegisterStep.inputOtp, 179));
 
     cubit.close();
     jest.advanceTimersByTime(5000);

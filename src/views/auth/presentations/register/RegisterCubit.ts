@@ -1,9 +1,4 @@
-import {
-  DataLoadedState,
-  ErrorState,
-  LoadingCompleteStateWithoutProps,
-  LoadingState,
-} from '../../../../core/base_bloc/BaseState';
+import { DataLoadedState, ErrorState, LoadingState } from '../../../../core/base_bloc/BaseState';
 import { RequestSumitLoginModel } from '../../../../core/models/RequestSumitLoginModel';
 import type { RepoResult } from '../../../../core/services/api/repositoryCall';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
@@ -18,11 +13,9 @@ import { RegisterStep } from './RegisterStep';
  * The sign-up sheet: a phone number either leads to the sign-in step (the account has a
  * password) or is signed up, confirmed with a one-time code and given a password.
  */
-export class RegisterCubit extends CodeSheetForm {
-  step = RegisterStep.inputPhone;
-
+export class RegisterCubit extends CodeSheetForm<RegisterStep> {
   constructor(phone = '') {
-    super(phone);
+    super(phone, RegisterStep.inputPhone);
   }
 
   /** The sign-in step's keyboard action, guarded like the button. */
@@ -69,8 +62,7 @@ export class RegisterCubit extends CodeSheetForm {
     await withConnectionFailure(this, async () => {
       const exists = await this.repository.checkExistUser(this.phone);
       if (exists.isOk() && exists.value) {
-        this.step = RegisterStep.login;
-        this.emit(new LoadingCompleteStateWithoutProps());
+        this.showStep(RegisterStep.login);
         return;
       }
       // A refused check counts as a number without an account: the sign-up is tried.
@@ -106,8 +98,7 @@ export class RegisterCubit extends CodeSheetForm {
       this.stopCountdown();
       // Stored before the password step shows: creating the password signs in with it.
       await AppStorages.setToken(token);
-      this.step = RegisterStep.inputPassword;
-      this.emit(new LoadingCompleteStateWithoutProps());
+      this.showStep(RegisterStep.inputPassword);
     });
   }
 

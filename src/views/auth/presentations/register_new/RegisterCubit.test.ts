@@ -1,11 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../../test/sandbox';
-import {
-  type BaseState,
-  DataLoadedState,
-  LoadingCompleteStateWithoutProps,
-} from '../../../../core/base_bloc/BaseState';
+import { type BaseState, DataLoadedState } from '../../../../core/base_bloc/BaseState';
+import { CodeSheetShown } from '../../CodeSheetShown';
 import { RegisterStep } from '../register/RegisterStep';
 import { LoginSuccess } from './CustomerInfoState';
 import { RegisterCubit } from './RegisterCubit';
@@ -39,7 +36,7 @@ describe('the sign-up holder with a given phone number', () => {
     const paths = countUserRequests();
     const cubit = new RegisterCubit('0987 111 000');
     await waitFor(() => expect(paths).toEqual(['check-exist-password', 'sign-up', 'send-otp']));
-    await waitFor(() => expect(cubit.state).toBeInstanceOf(LoadingCompleteStateWithoutProps));
+    await waitFor(() => expect(cubit.state).toEqual(new CodeSheetShown(RegisterStep.inputOtp, 0)));
     expect(cubit.step).toBe(RegisterStep.inputOtp);
     expect(cubit.remainingSeconds).toBe(0);
 
