@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { renderWithProviders } from '../../test/renderApp';
-import { RootNavigator } from '../app/RootNavigator';
+import { RootNavigator } from '../../test/appShell';
 import { NavigationService } from '../core/routes/NavigationService';
 import { DatePickerRange } from './DatePickerRange';
 import { DatePickerWidget } from './DatePickerWidget';

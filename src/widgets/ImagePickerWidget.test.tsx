@@ -1,6 +1,6 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '../../test/renderApp';
-import { RootNavigator } from '../app/RootNavigator';
+import { RootNavigator } from '../../test/appShell';
 import { NavigationService } from '../core/routes/NavigationService';
 import { ImagePickerService } from '../core/services/image_picker/ImagePickerService';
 import { AppText } from './AppText';

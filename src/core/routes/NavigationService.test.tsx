@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { renderApp } from '../../../test/renderApp';
-import { appRoutes } from '../../app/appRoutes';
+import { appRoutes } from '../../../test/appShell';
 import { openSheet } from './modalRoutes';
 import { NavigationService, NavigatorName } from './NavigationService';
 import { BookingCampaignViewArgs, HistoryNewViewArgs, VideoCallViewArgs } from './RouteArgs';

@@ -16,7 +16,7 @@ import { VoucherModel } from '../../core/models/booking/VoucherModel';
 import { BookingCampaignViewArgs } from '../../core/routes/RouteArgs';
 import { currentUser } from '../../core/services/user/currentUser';
 import { appEventBus } from '../../core/utils/AppEventBus';
-import { signInDemo } from '../profile/testing/signedInDemo';
+import { signInDemo } from '../../../test/signedInDemo';
 import { addOnAmounts } from './addOnAmounts';
 import { BookingCampaignCubit, type CampaignFormSettings } from './BookingCampaignCubit';
 

@@ -11,7 +11,7 @@ import { AppUtils } from '../../core/utils/AppUtils';
 import { showLoading } from '../../core/utils/AppMessage';
 import { overlayStore } from '../../core/utils/overlayStore';
 import { BookingDetaiBody } from './BookingDetaiBody';
-import { detailBooking } from './fixtures/detailBooking';
+import { detailBooking } from '../../../test/detailBooking';
 
 type Json = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import { AppMessage } from '../../core/utils/AppMessage';
 import { processPayment } from '../../widgets/vnpay_payment/processPayment';
 import { BookingDetailBodyCubit } from './BookingDetailBodyCubit';
 import { BookingDetailShown } from './BookingDetailBodyState';
-import { detailBooking } from './fixtures/detailBooking';
+import { detailBooking } from '../../../test/detailBooking';
 
 jest.mock('../../widgets/vnpay_payment/processPayment', () => ({ processPayment: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { renderApp, renderRoute } from '../../../test/renderApp';
 import { http, HttpResponse } from 'msw';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../test/sandbox';
 import { UserInfoModel } from '../../core/models/UserInfoModel';
-import { signInDemoAccount } from '../booking_detail/fixtures/sandboxBooking';
+import { signInDemoAccount } from '../../../test/sandboxBooking';
 import { BookingStepEnum } from '../../core/enums/booking/BookingStepEnum';
 import { BookingTypeEnum } from '../../core/enums/booking/BookingTypeEnum';
 import { ClinicModel } from '../../core/models/booking/ClinicModel';

@@ -22,7 +22,7 @@ import { SignInSheets } from '../auth/signInSheets';
 import { BookingNewCubit } from './BookingNewCubit';
 import { BookingNewScope } from './BookingNewScope';
 import { NeedToLogin } from './BookingNewState';
-import { BookingColors } from '../booking_flow/bookingColors';
+import { BookingColors } from './bookingColors';
 import { BookingSuccessNewView } from './pages/complete/BookingSuccessNewView';
 import { CustomerInfoNewView } from './pages/customer_info/CustomerInfoNewView';
 import { PaymentInfoNewView } from './pages/payment_info/PaymentInfoNewView';

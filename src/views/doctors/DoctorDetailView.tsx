@@ -17,7 +17,7 @@ import { DoctorInfoRows } from './widgets/DoctorInfoRows';
 import { DoctorNameCard } from './widgets/DoctorNameCard';
 import { DoctorTabBar } from './widgets/DoctorTabBar';
 import { ExperiencyWidget } from './widgets/ExperiencyWidget';
-import { HtmlContent } from './widgets/HtmlContent';
+import { HtmlContent } from '../../widgets/HtmlContent';
 import { RatingWidget } from './widgets/RatingWidget';
 import { StudyWidget } from './widgets/StudyWidget';
 

@@ -16,7 +16,7 @@ import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { LoadmoreTemplate } from '../../widgets/LoadmoreTemplate';
 import { NoDataWidget } from '../../widgets/NoDataWidget';
 import { TitledPageTemplate } from '../../widgets/TitledPageTemplate';
-import { AuthenticationWidget } from '../../widgets/authentication_widget/AuthenticationWidget';
+import { AuthenticationWidget } from '../auth/authentication_widget/AuthenticationWidget';
 import { BookingHistoryCubit } from './BookingHistoryCubit';
 import type { HistoryEntry } from './HistoryEntry';
 import { HistoryItem } from './widgets/HistoryItem';

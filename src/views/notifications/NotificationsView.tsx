@@ -4,8 +4,8 @@ import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_
 import { toastOnError } from '../../core/base_bloc/errorStates';
 import { useCurrentUser } from '../../core/services/user/currentUser';
 import { AppBarWidget } from '../../widgets/AppBarWidget';
-import { AuthenticationWidget } from '../../widgets/authentication_widget/AuthenticationWidget';
 import { LoadFailedWidget } from '../../widgets/LoadFailedWidget';
+import { AuthenticationWidget } from '../auth/authentication_widget/AuthenticationWidget';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { LoadmoreTemplate } from '../../widgets/LoadmoreTemplate';
 import { NoDataWidget } from '../../widgets/NoDataWidget';

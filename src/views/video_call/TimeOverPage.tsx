@@ -7,7 +7,7 @@ import { sw } from '../../core/utils/AppScale';
 import { AppImage } from '../../widgets/AppImage';
 import { AppText } from '../../widgets/AppText';
 import { ButtonSubmit } from '../../widgets/ButtonSubmit';
-import { callHotline } from '../booking_detail/sections/callHotline';
+import { callHotline } from '../booking_detail/callHotline';
 
 /** The page of a consultation whose time is over: it cannot be joined any more. */
 export function TimeOverPage() {

@@ -8,7 +8,7 @@ import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
 import { NetworkImageWidget } from '../NetworkImageWidget';
 import { webAddress } from '../../core/utils/webAddress';
-import { DownloadViews } from '../../views/file_preview/DownloadViews';
+import { DownloadViews } from './DownloadViews';
 import { isPdfFile } from './fileKind';
 import { PDFViewerDetail } from './PDFViewerDetail';
 import { ZoomableArea } from './ZoomableArea';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { UserInfoModel } from '../../models/UserInfoModel';
-import { appRoutes } from '../../../app/appRoutes';
+import { appRoutes } from '../../../../test/appShell';
 import { NavigationService } from '../../routes/NavigationService';
 import { AppStorages } from '../storage/AppStorages';
 import { currentUser } from '../user/currentUser';

@@ -8,8 +8,8 @@ import { VideoCallViewArgs } from '../../../core/routes/RouteArgs';
 import { webViewStandIn } from '../../../core/services/web_view/WebViewStandIn';
 import { overlayStore } from '../../../core/utils/overlayStore';
 import { BookingDetailFacts } from '../BookingDetailFacts';
-import { detailBooking } from '../fixtures/detailBooking';
-import { registerPayLaterBooking } from '../fixtures/sandboxBooking';
+import { detailBooking } from '../../../../test/detailBooking';
+import { registerPayLaterBooking } from '../../../../test/sandboxBooking';
 import { openBookingDetailById } from '../../history_new/openBookingDetailById';
 import { SectionFooter } from './SectionFooter';
 

@@ -16,7 +16,7 @@ import { AppUtils } from '../../../core/utils/AppUtils';
 import { FilePreviewModal } from '../../../widgets/file_preview_modal/FilePreviewModal';
 import { BookingDetailFacts } from '../BookingDetailFacts';
 import { BookingDetailSections } from '../BookingDetailSections';
-import { detailBooking } from '../fixtures/detailBooking';
+import { detailBooking } from '../../../../test/detailBooking';
 
 type Json = Record<string, unknown>;
 

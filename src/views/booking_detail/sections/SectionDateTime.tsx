@@ -7,7 +7,7 @@ import { AppIcon } from '../../../widgets/AppIcon';
 import { NetworkImageWidget } from '../../../widgets/NetworkImageWidget';
 import { HistoryDetailMixin } from '../HistoryDetailMixin';
 import { isPdfFile } from '../../../widgets/file_preview_modal/fileKind';
-import { openImagePreview } from './openImagePreview';
+import { openImagePreview } from '../openImagePreview';
 import { SectionCard } from './SectionCard';
 
 const THUMBNAIL = 44;

@@ -3,7 +3,7 @@ import { FirebaseRemoteSetting } from '../../../core/services/remote_config/Fire
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
 import { InlineLink } from '../../../widgets/TextLink';
-import { callHotline } from './callHotline';
+import { callHotline } from '../callHotline';
 
 const AMBER = '#F4B000';
 

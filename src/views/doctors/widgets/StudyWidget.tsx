@@ -1,5 +1,5 @@
 import type { DoctorDetailModel } from '../../../core/models/booking/DoctorDetailModel';
-import { HtmlContent, PENDING_INFO_HTML } from './HtmlContent';
+import { HtmlContent, PENDING_INFO_HTML } from '../../../widgets/HtmlContent';
 
 /** The education tab. */
 export function StudyWidget({ doctor }: { doctor: DoctorDetailModel }) {

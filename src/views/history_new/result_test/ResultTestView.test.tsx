@@ -4,7 +4,7 @@ import { renderRoute } from '../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
 import { AppStorages } from '../../../core/services/storage/AppStorages';
-import { detailBooking } from '../../booking_detail/fixtures/detailBooking';
+import { detailBooking } from '../../../../test/detailBooking';
 
 jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
   checkUserData: jest.fn(),

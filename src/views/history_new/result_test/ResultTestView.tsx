@@ -3,12 +3,16 @@ import { AppColors } from '../../../core/theme/AppTheme';
 import type { ScreenProps } from '../../../core/routes/ScreenProps';
 import type { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
 import { TitledPageTemplate } from '../../../widgets/TitledPageTemplate';
-import { SectionKeToa } from './sections/SectionKeToa';
-import { SectionKetQua } from './sections/SectionKetQua';
-import { SectionKetQuaTAVO } from './sections/SectionKetQuaTAVO';
+import { SectionKeToa } from '../../result_records/SectionKeToa';
+import { SectionKetQua } from '../../result_records/SectionKetQua';
+import { SectionKetQuaTAVO } from '../../result_records/SectionKetQuaTAVO';
 import { SectionRating } from './sections/SectionRating';
-import { SectionChanDoan, SectionChiDinhKham, SectionKham } from './sections/SectionRecordLists';
-import { sortResultRecords } from './sortResultRecords';
+import {
+  SectionChanDoan,
+  SectionChiDinhKham,
+  SectionKham,
+} from '../../result_records/SectionRecordLists';
+import { sortResultRecords } from '../../result_records/sortResultRecords';
 
 /** "Kết luận của bác sĩ" (route "result_test_view"): a finished booking's results. */
 export function ResultTestView({ args }: ScreenProps<ResultTestViewArgs>) {

@@ -9,7 +9,7 @@ import { BookingNewViewArgs } from '../../../core/routes/RouteArgs';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { overlayStore } from '../../../core/utils/overlayStore';
-import { signInDemo } from '../../profile/testing/signedInDemo';
+import { signInDemo } from '../../../../test/signedInDemo';
 
 jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
   checkUserData: jest.fn(),

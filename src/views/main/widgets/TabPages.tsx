@@ -1,6 +1,6 @@
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SignedInOnly } from '../../../widgets/authentication_widget/SignedInOnly';
+import { SignedInOnly } from '../../auth/authentication_widget/SignedInOnly';
 import { mainTabPages } from '../mainTabPages';
 import { TabHomeEnum, tabsInOrder } from '../TabHomeEnum';
 

@@ -3,7 +3,7 @@ import { AppColors } from '../../../core/theme/AppTheme';
 import { FirebaseRemoteSetting } from '../../../core/services/remote_config/FirebaseRemoteSetting';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
-import { callHotline } from '../../booking_detail/sections/callHotline';
+import { callHotline } from '../../booking_detail/callHotline';
 
 /** The floating pill that dials the hotline of the remote settings. */
 export function HotlineButton() {

@@ -15,7 +15,7 @@ import { BottomSheetWidget } from '../../../widgets/BottomSheetWidget';
 import { ButtonSubmit } from '../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../widgets/DismissKeyBoardWidget';
 import { SpacingColumn } from '../../../widgets/SpacingColumn';
-import { PasswordInput } from '../../auth/widgets/PasswordInput';
+import { PasswordInput } from '../../../widgets/PasswordInput';
 import { ChangePasswordCubit, type PasswordKey } from './ChangePasswordCubit';
 
 const inputs: readonly { key: PasswordKey; label: string; hint: string }[] = [

@@ -6,7 +6,7 @@ import { logout } from '../../../core/services/settings/logout';
 import { AppMessage } from '../../../core/utils/AppMessage';
 import { BottomSheetWidget } from '../../../widgets/BottomSheetWidget';
 import { DismissKeyBoardWidget } from '../../../widgets/DismissKeyBoardWidget';
-import { OtpInput } from '../../auth/widgets/OtpInput';
+import { OtpInput } from '../../../widgets/OtpInput';
 import { DeleteAccountCubit } from './DeleteAccountCubit';
 
 const toastRefusal = (message: string | undefined) => {

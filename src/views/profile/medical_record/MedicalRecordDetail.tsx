@@ -5,14 +5,11 @@ import type { MedicalRecordDetailArgs } from '../../../core/routes/RouteArgs';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
 import { TitledPageTemplate } from '../../../widgets/TitledPageTemplate';
-import { SectionKeToa } from '../../history_new/result_test/sections/SectionKeToa';
-import { SectionKetQua } from '../../history_new/result_test/sections/SectionKetQua';
-import { SectionKetQuaTAVO } from '../../history_new/result_test/sections/SectionKetQuaTAVO';
-import {
-  SectionChanDoan,
-  SectionChiDinhKham,
-} from '../../history_new/result_test/sections/SectionRecordLists';
-import { sortResultRecords } from '../../history_new/result_test/sortResultRecords';
+import { SectionKeToa } from '../../result_records/SectionKeToa';
+import { SectionKetQua } from '../../result_records/SectionKetQua';
+import { SectionKetQuaTAVO } from '../../result_records/SectionKetQuaTAVO';
+import { SectionChanDoan, SectionChiDinhKham } from '../../result_records/SectionRecordLists';
+import { sortResultRecords } from '../../result_records/sortResultRecords';
 
 /** "Kết quả khám" (route "medical_record_detail"): one archived visit's results. */
 export function MedicalRecordDetail({ args }: ScreenProps<MedicalRecordDetailArgs>) {

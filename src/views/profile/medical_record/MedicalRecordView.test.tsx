@@ -4,7 +4,7 @@ import { renderRoute } from '../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { currentUser } from '../../../core/services/user/currentUser';
-import { signInDemoAccount } from '../../booking_detail/fixtures/sandboxBooking';
+import { signInDemoAccount } from '../../../../test/sandboxBooking';
 
 jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
   checkUserData: jest.fn(),

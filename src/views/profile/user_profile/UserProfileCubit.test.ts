@@ -8,7 +8,7 @@ import { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { UserProfileViewArgs } from '../../../core/routes/RouteArgs';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../core/utils/AppEventBus';
-import { signInDemo } from '../testing/signedInDemo';
+import { signInDemo } from '../../../../test/signedInDemo';
 import { UserProfileCubit } from './UserProfileCubit';
 import { UserProfileFailure, UserProfileSuccess } from './UserProfileState';
 

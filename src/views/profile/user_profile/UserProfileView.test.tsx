@@ -5,13 +5,13 @@ import { demoAccount } from '../../../../sandbox/data/users';
 import { renderRoute } from '../../../../test/renderApp';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../test/sandbox';
 import type { UserInfoModel } from '../../../core/models/UserInfoModel';
-import { appRoutes } from '../../../app/appRoutes';
+import { appRoutes } from '../../../../test/appShell';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { BookingCampaignViewArgs, UserProfileViewArgs } from '../../../core/routes/RouteArgs';
 import { GeoCache } from '../../../core/services/geo/GeoCache';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { overlayStore } from '../../../core/utils/overlayStore';
-import { signInDemo } from '../testing/signedInDemo';
+import { signInDemo } from '../../../../test/signedInDemo';
 import { UserProfileView } from './UserProfileView';
 
 const toasts = () => [overlayStore.getState().toast?.text, ...overlayStore.pendingToasts];

@@ -6,7 +6,7 @@ import type { BookingRepository } from '../../../core/repositories/BookingReposi
 import type { VideoCallRepository } from '../../../core/repositories/VideoCallRepository';
 import { VideoCallViewArgs } from '../../../core/routes/RouteArgs';
 import { appEventBus, type AppEvent } from '../../../core/utils/AppEventBus';
-import { detailBooking } from '../../booking_detail/fixtures/detailBooking';
+import { detailBooking } from '../../../../test/detailBooking';
 import { VideoCallCubit } from './VideoCallCubit';
 
 const NOW = Date.parse('2026-12-26T10:00:00Z');

@@ -8,7 +8,7 @@ import { MeetingChannelStandIn } from '../../../core/services/meeting/MeetingCha
 import { MethodChannelCoordinator } from '../bridge/MethodChannelCoordinator';
 import { VideoCallCubit } from '../cubit/VideoCallCubit';
 import { MeetingViewModel } from '../meeting/MeetingViewModel';
-import { detailBooking } from '../../booking_detail/fixtures/detailBooking';
+import { detailBooking } from '../../../../test/detailBooking';
 import { JoinMeetingCubit } from './JoinMeetingCubit';
 
 const booking = detailBooking(

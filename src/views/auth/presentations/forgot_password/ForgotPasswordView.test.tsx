@@ -3,7 +3,7 @@ import { renderRoute } from '../../../../../test/renderApp';
 import { sandbox } from '../../../../../test/sandbox';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../../core/services/user/currentUser';
-import { setUpSheetTests, sheetUser } from '../sheetTesting';
+import { setUpSheetTests, sheetUser } from '../../../../../test/sheetTesting';
 
 jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
 

@@ -13,7 +13,7 @@ import { ButtonState, ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { DismissKeyBoardWidget } from '../../../../widgets/DismissKeyBoardWidget';
 import { InlineLink, TextLink } from '../../../../widgets/TextLink';
 import { closeSheetAndLoadProfile } from '../../utils/closeSheetAndLoadProfile';
-import { PasswordInput } from '../../widgets/PasswordInput';
+import { PasswordInput } from '../../../../widgets/PasswordInput';
 import { PhoneInput } from '../../widgets/PhoneInput';
 import { ForgotPasswordView } from '../forgot_password/ForgotPasswordView';
 import { RegisterView } from '../register/RegisterView';

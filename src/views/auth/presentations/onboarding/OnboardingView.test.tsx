@@ -3,7 +3,7 @@ import { ok } from 'neverthrow';
 import { Dimensions } from 'react-native';
 import { renderRoute } from '../../../../../test/renderApp';
 import { NotificationRepository } from '../../../../core/repositories/NotificationRepository';
-import { appRoutes } from '../../../../app/appRoutes';
+import { appRoutes } from '../../../../../test/appShell';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { PushMessaging } from '../../../../core/services/push/PushMessaging';

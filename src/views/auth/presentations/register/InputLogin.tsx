@@ -5,7 +5,7 @@ import { AppTextInput } from '../../../../widgets/AppTextInput';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
 import { ForgotPasswordView } from '../forgot_password/ForgotPasswordView';
-import { PasswordInput } from '../../widgets/PasswordInput';
+import { PasswordInput } from '../../../../widgets/PasswordInput';
 import type { RegisterCubit } from './RegisterCubit';
 
 /** The sign-in step for a number that already has a password; the number is read-only. */

@@ -4,7 +4,7 @@ import { AppIcon } from '../../../../widgets/AppIcon';
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { SpacingRow } from '../../../../widgets/SpacingRow';
-import { PasswordInput, type PasswordField } from '../../widgets/PasswordInput';
+import { PasswordInput, type PasswordField } from '../../../../widgets/PasswordInput';
 
 export interface PasswordStepHolder {
   readonly password: string;

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { OtpInput } from '../../widgets/OtpInput';
+import { OtpInput } from '../../../../widgets/OtpInput';
 
 export interface CodeStepHolder {
   setCode(text: string): void;

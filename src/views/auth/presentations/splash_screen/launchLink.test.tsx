@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../../test/renderApp';
 import { TEST_ORIGIN } from '../../../../../test/sandbox';
-import { appRoutes } from '../../../../app/appRoutes';
+import { appRoutes } from '../../../../../test/appShell';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { LinkSource } from '../../../../core/services/links/LinkSource';

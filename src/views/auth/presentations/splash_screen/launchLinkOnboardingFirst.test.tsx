@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../../test/renderApp';
 import { TEST_ORIGIN } from '../../../../../test/sandbox';
-import { appRoutes } from '../../../../app/appRoutes';
-import { RootNavigator } from '../../../../app/RootNavigator';
+import { appRoutes, RootNavigator } from '../../../../../test/appShell';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { LinkSource } from '../../../../core/services/links/LinkSource';

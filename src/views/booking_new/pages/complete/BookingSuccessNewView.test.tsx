@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../../test/sandbox';
-import { RootNavigator } from '../../../../app/RootNavigator';
+import { RootNavigator } from '../../../../../test/appShell';
 import { BookingTypeEnum } from '../../../../core/enums/booking/BookingTypeEnum';
 import { RequestCreateVnpayV2 } from '../../../../core/models/booking/RequestCreateVnpayV2';
 import { NavigationService } from '../../../../core/routes/NavigationService';
@@ -10,7 +10,7 @@ import { BookingNewViewArgs } from '../../../../core/routes/RouteArgs';
 import { webViewStandIn } from '../../../../core/services/web_view/WebViewStandIn';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { overlayStore } from '../../../../core/utils/overlayStore';
-import { registerPayLaterBooking } from '../../../booking_detail/fixtures/sandboxBooking';
+import { registerPayLaterBooking } from '../../../../../test/sandboxBooking';
 import { BookingNewCubit } from '../../BookingNewCubit';
 import { BookingSuccessNewView } from './BookingSuccessNewView';
 

@@ -14,7 +14,7 @@ import { PAYMENT_METHOD_ERROR_KEY, type BookingNewCubit } from '../../BookingNew
 import { ClinicInfoBox } from '../../../booking_flow/payment_info/ClinicInfoBox';
 import { ServicePriceBox } from '../../../booking_flow/payment_info/ServicePriceBox';
 import { DateTimeInfoNewPayment } from './DateTimeInfoNewPayment';
-import { NotePayment } from '../../../booking_flow/payment_info/NotePayment';
+import { NotePayment } from './NotePayment';
 import { PaymentInfoNewCubit } from '../../../booking_flow/payment_info/PaymentInfoNewCubit';
 import { PaymentMethodNewPayment } from '../../../booking_flow/payment_info/PaymentMethodNewPayment';
 import { PaymentSection } from '../../../booking_flow/payment_info/PaymentSection';

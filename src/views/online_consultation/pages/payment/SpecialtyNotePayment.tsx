@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppTheme';
 import { AppText } from '../../../../widgets/AppText';
-import { HtmlContent } from '../../../doctors/widgets/HtmlContent';
+import { HtmlContent } from '../../../../widgets/HtmlContent';
 
 /** The specialty's note in a pale amber box; nothing when the specialty has none. */
 export function SpecialtyNotePayment({ note }: { note?: string }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/theme/AppTheme';
+import { AppUtils } from '../../../../core/utils/AppUtils';
 import { useSlot } from '../../../../core/utils/ObservableSlot';
 import { AppText } from '../../../../widgets/AppText';
 import { AppTextInput } from '../../../../widgets/AppTextInput';
 import { TextFieldWidget } from '../../../../widgets/TextFieldWidget';
-import { dismissKeyboardOnSubmit } from '../../../booking_flow/payment_info/NotePayment';
 import type { ConsultationSelectSymptomCubit } from './ConsultationSelectSymptomCubit';
 
 /** The free description for the doctor. */
@@ -21,7 +21,7 @@ export function SectionSymptomNote({ cubit }: { cubit: ConsultationSelectSymptom
             multiline
             numberOfLines={5}
             onChangeText={(next) => cubit.description.set(next)}
-            onSubmitEditing={dismissKeyboardOnSubmit}
+            onSubmitEditing={() => AppUtils.dissmissKeyboard()}
             placeholder="Mô tả thêm thông tin cho bác sĩ..."
             placeholderTextColor={AppColors.disabled}
             returnKeyType="done"

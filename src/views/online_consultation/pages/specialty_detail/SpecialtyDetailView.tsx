@@ -12,7 +12,7 @@ import { AppText } from '../../../../widgets/AppText';
 import { LoadingWidget } from '../../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../../widgets/NoDataWidget';
 import { SignInSheets } from '../../../auth/signInSheets';
-import { HtmlContent } from '../../../doctors/widgets/HtmlContent';
+import { HtmlContent } from '../../../../widgets/HtmlContent';
 import { OnlineConsultationScope } from '../../OnlineConsultationScope';
 import { SpecialtyNotePayment } from '../payment/SpecialtyNotePayment';
 import { ServiceConsulationItem } from './ServiceConsulationItem';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import type { ResultRecords } from '../../../../core/models/booking/ResultRecords';
-import { sf, sw } from '../../../../core/utils/AppScale';
-import { AppIcon } from '../../../../widgets/AppIcon';
-import { AppText } from '../../../../widgets/AppText';
-import { NetworkImageWidget } from '../../../../widgets/NetworkImageWidget';
-import { openImagePreview } from '../../../booking_detail/sections/openImagePreview';
+import { AppColors } from '../../core/theme/AppTheme';
+import type { ResultRecords } from '../../core/models/booking/ResultRecords';
+import { sf, sw } from '../../core/utils/AppScale';
+import { AppIcon } from '../../widgets/AppIcon';
+import { AppText } from '../../widgets/AppText';
+import { NetworkImageWidget } from '../../widgets/NetworkImageWidget';
+import { openImagePreview } from '../booking_detail/openImagePreview';
 import { isPdfFile } from './fileKind';
 import { ResultSection, resultStyles } from './ResultSection';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { appEventBus, type AppEvent } from '../../core/utils/AppEventBus';
+import { appEventBus, type AppEvent } from '../../../core/utils/AppEventBus';
 import { AuthenticationWidget } from './AuthenticationWidget';
 
-jest.mock('../../views/auth/signInSheets', () => ({
+jest.mock('../signInSheets', () => ({
   SignInSheets: { showLogin: jest.fn(), showRegister: jest.fn() },
 }));
 

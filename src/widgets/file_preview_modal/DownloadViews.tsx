@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppTheme';
 import { useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
-import { AppText } from '../../widgets/AppText';
-import { BottomSheetWidget } from '../../widgets/BottomSheetWidget';
-import { LoadingWidget } from '../../widgets/LoadingWidget';
+import { AppText } from '../AppText';
+import { BottomSheetWidget } from '../BottomSheetWidget';
+import { LoadingWidget } from '../LoadingWidget';
 import { DownloadListItem } from './DownloadListItem';
 import { DownloadViewsCubit } from './DownloadViewsCubit';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/theme/AppTheme';
-import { AppUtils } from '../../../core/utils/AppUtils';
-import { AppText } from '../../../widgets/AppText';
-import { AppTextInput } from '../../../widgets/AppTextInput';
-import type { BookingNewCubit } from '../../booking_new/BookingNewCubit';
-import { BookingColors } from '../bookingColors';
-import { PaymentSection } from './PaymentSection';
+import { AppColors } from '../../../../core/theme/AppTheme';
+import { AppUtils } from '../../../../core/utils/AppUtils';
+import { AppText } from '../../../../widgets/AppText';
+import { AppTextInput } from '../../../../widgets/AppTextInput';
+import type { BookingNewCubit } from '../../BookingNewCubit';
+import { BookingColors } from '../../bookingColors';
+import { PaymentSection } from '../../../booking_flow/payment_info/PaymentSection';
 
 const HINT = 'Vui lòng mô tả triệu trứng hoặc dấu hiệu để Bác sĩ có thể chuẩn bị tốt nhất.';
 
@@ -42,8 +42,8 @@ export function NotePayment({ cubit }: { cubit: BookingNewCubit }) {
   );
 }
 
-/** The note's done action; the consultation's own note uses it too. */
-export function dismissKeyboardOnSubmit(): void {
+/** The note's done action. */
+function dismissKeyboardOnSubmit(): void {
   AppUtils.dissmissKeyboard();
 }
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import { sf, sw } from '../../../../core/utils/AppScale';
-import { AppImage } from '../../../../widgets/AppImage';
-import type { AppImageName } from '../../../../gen/AppImages';
-import { AppText } from '../../../../widgets/AppText';
+import { AppColors } from '../../core/theme/AppTheme';
+import { sf, sw } from '../../core/utils/AppScale';
+import { AppImage } from '../../widgets/AppImage';
+import type { AppImageName } from '../../gen/AppImages';
+import { AppText } from '../../widgets/AppText';
 
 /** A results section: its heading over its content, with space below. */
 export function ResultSection({

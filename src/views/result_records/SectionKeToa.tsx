@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import type { MedicineRecordModel } from '../../../../core/models/booking/MedicineRecordModel';
-import type { ResultRecords } from '../../../../core/models/booking/ResultRecords';
-import { sf, sw } from '../../../../core/utils/AppScale';
-import { AppImage } from '../../../../widgets/AppImage';
-import { AppText } from '../../../../widgets/AppText';
+import { AppColors } from '../../core/theme/AppTheme';
+import type { MedicineRecordModel } from '../../core/models/booking/MedicineRecordModel';
+import type { ResultRecords } from '../../core/models/booking/ResultRecords';
+import { sf, sw } from '../../core/utils/AppScale';
+import { AppImage } from '../../widgets/AppImage';
+import { AppText } from '../../widgets/AppText';
 import { doseLine } from './doseLine';
 import { ResultSection, resultStyles } from './ResultSection';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { AppColors } from '../../../core/theme/AppTheme';
-import { AppText } from '../../../widgets/AppText';
-import { InlineLink } from '../../../widgets/TextLink';
-import { TextErrorMessage } from '../../../widgets/TextErrorMessage';
+import { AppColors } from '../core/theme/AppTheme';
+import { AppText } from './AppText';
+import { InlineLink } from './TextLink';
+import { TextErrorMessage } from './TextErrorMessage';
 
 const CELL_COUNT = 4;
 const COMPLETE_DELAY_MS = 300;

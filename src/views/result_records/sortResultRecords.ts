@@ -1,4 +1,4 @@
-import type { ResultRecords } from '../../../core/models/booking/ResultRecords';
+import type { ResultRecords } from '../../core/models/booking/ResultRecords';
 
 /** The records of a visit by the section that shows them. */
 export interface SortedResults {

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppTheme';
 import type { AppIconName } from '../../gen/AppIcons';
 import { DownloadTaskStatus as Status } from '../../core/services/downloads/DownloadTaskStatus';
-import { AppIcon } from '../../widgets/AppIcon';
-import { AppText } from '../../widgets/AppText';
+import { AppIcon } from '../AppIcon';
+import { AppText } from '../AppText';
 import { fileNameOf, type ItemHolder, type TaskInfo } from './TaskInfo';
 
 const GREEN = AppColors.checkGreen;

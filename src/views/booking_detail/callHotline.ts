@@ -1,5 +1,5 @@
-import { FirebaseRemoteSetting } from '../../../core/services/remote_config/FirebaseRemoteSetting';
-import { AppUtils } from '../../../core/utils/AppUtils';
+import { FirebaseRemoteSetting } from '../../core/services/remote_config/FirebaseRemoteSetting';
+import { AppUtils } from '../../core/utils/AppUtils';
 
 /** Dials the hotline of the remote settings; a phone that cannot dial shows nothing. */
 export function callHotline(): void {

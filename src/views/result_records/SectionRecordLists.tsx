@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import type { ResultRecords } from '../../../../core/models/booking/ResultRecords';
-import type { AppImageName } from '../../../../gen/AppImages';
+import type { ResultRecords } from '../../core/models/booking/ResultRecords';
+import type { AppImageName } from '../../gen/AppImages';
 import { ResultRow, ResultSection, resultStyles } from './ResultSection';
 
 /** "KHÁM": the examined service, when the examination record names one. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../core/theme/AppTheme';
-import { useAppEvents } from '../../core/utils/useAppEvents';
-import { SignInSheets } from '../../views/auth/signInSheets';
-import { AppIcon } from '../AppIcon';
-import { AppText } from '../AppText';
-import { ButtonSubmit } from '../ButtonSubmit';
-import { SpacingColumn } from '../SpacingColumn';
+import { AppColors } from '../../../core/theme/AppTheme';
+import { useAppEvents } from '../../../core/utils/useAppEvents';
+import { SignInSheets } from '../signInSheets';
+import { AppIcon } from '../../../widgets/AppIcon';
+import { AppText } from '../../../widgets/AppText';
+import { ButtonSubmit } from '../../../widgets/ButtonSubmit';
+import { SpacingColumn } from '../../../widgets/SpacingColumn';
 
 let placeholderCount = 0;
 

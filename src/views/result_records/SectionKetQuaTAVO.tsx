@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/theme/AppTheme';
-import type { ResultRecords } from '../../../../core/models/booking/ResultRecords';
-import { sf } from '../../../../core/utils/AppScale';
-import { AppIcon } from '../../../../widgets/AppIcon';
-import { AppText } from '../../../../widgets/AppText';
-import { openImagePreview } from '../../../booking_detail/sections/openImagePreview';
+import { AppColors } from '../../core/theme/AppTheme';
+import type { ResultRecords } from '../../core/models/booking/ResultRecords';
+import { sf } from '../../core/utils/AppScale';
+import { AppIcon } from '../../widgets/AppIcon';
+import { AppText } from '../../widgets/AppText';
+import { openImagePreview } from '../booking_detail/openImagePreview';
 
 /**
  * The records of the outside results system, one card each: the title, a result's conclusion

@@ -1,4 +1,4 @@
-import type { MedicineRecordModel } from '../../../../core/models/booking/MedicineRecordModel';
+import type { MedicineRecordModel } from '../../core/models/booking/MedicineRecordModel';
 
 const times: [keyof Pick<MedicineRecordModel, 'sang' | 'trua' | 'chieu' | 'toi'>, string][] = [
   ['sang', 'Sáng'],

@@ -1,5 +1,5 @@
 import { useReducer, type ReactNode } from 'react';
-import { useCurrentUser } from '../../core/services/user/currentUser';
+import { useCurrentUser } from '../../../core/services/user/currentUser';
 import { AuthenticationWidget } from './AuthenticationWidget';
 
 /**

@@ -1,7 +1,7 @@
-import { MedicineRecordModel } from '../../../core/models/booking/MedicineRecordModel';
-import { ResultRecords } from '../../../core/models/booking/ResultRecords';
-import { doseLine } from './sections/doseLine';
-import { isPdfFile } from './sections/fileKind';
+import { MedicineRecordModel } from '../../core/models/booking/MedicineRecordModel';
+import { ResultRecords } from '../../core/models/booking/ResultRecords';
+import { doseLine } from './doseLine';
+import { isPdfFile } from './fileKind';
 import { sortResultRecords } from './sortResultRecords';
 
 const record = (id: string, service_type: string, source?: string) =>

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
-import { AppColors, AppFonts } from '../../../core/theme/AppTheme';
-import { MAX_FONT_SCALE } from '../../../core/utils/AppScale';
+import { AppColors, AppFonts } from '../core/theme/AppTheme';
+import { MAX_FONT_SCALE } from '../core/utils/AppScale';
 
 const systemFonts = [...defaultSystemFonts, ...Object.values(AppFonts)];
 const baseStyle = { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.body };

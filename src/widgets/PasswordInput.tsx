@@ -1,6 +1,6 @@
 import { useRef, useState, type ComponentRef, type Ref } from 'react';
-import { AppTextInput } from '../../../widgets/AppTextInput';
-import { TextFieldWidget } from '../../../widgets/TextFieldWidget';
+import { AppTextInput } from './AppTextInput';
+import { TextFieldWidget } from './TextFieldWidget';
 
 /** The text input inside, for owners that move the focus. */
 export type PasswordField = ComponentRef<typeof AppTextInput>;
