@@ -9,6 +9,7 @@ import type {
   RatingRecord,
   UploadRecord,
 } from './records';
+import { OnceByKey } from './idempotency';
 import { vnDay } from './vnTime';
 
 /** Tells the phone number of an account; the accounts area answers it. */
@@ -26,8 +27,8 @@ export interface BookingState {
   /** Wrong PINs per voucher code, to lock a code that is being guessed. */
   pinFailures: Map<string, { count: number; lockedUntil: number }>;
   payments: Map<string, PaymentRecord>;
-  /** Booking ids by their owner's idempotency key. */
-  bookingIdByKey: Map<string, string>;
+  /** Bookings by their owner's idempotency key. */
+  bookingByKey: OnceByKey<BookingRecord>;
   /** Payment ids by their booking's idempotency key. */
   paymentIdByKey: Map<string, string>;
   ratings: RatingRecord[];
@@ -48,7 +49,7 @@ function createBookingState(world: SandboxWorld, now: number): BookingState {
     voucherUses: new Map(),
     pinFailures: new Map(),
     payments: new Map(),
-    bookingIdByKey: new Map(),
+    bookingByKey: new OnceByKey(),
     paymentIdByKey: new Map(),
     ratings: seedRatings.map((rating) => ({ ...rating })),
     uploads: new Map(),

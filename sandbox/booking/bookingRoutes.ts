@@ -57,12 +57,11 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
       expireHolds(state, now);
       const key = idempotencyKeyOf(c);
       const ownerId = currentUserId(c);
-      const keyed = key && keyOfOwner(ownerId, key);
-      const first = keyed ? state.bookings.get(state.bookingIdByKey.get(keyed) ?? '') : undefined;
-      const booking =
-        first ??
-        registerBooking(state, await readBody(c), { ownerId, origin: requestOrigin(c), now });
-      if (keyed) state.bookingIdByKey.set(keyed, booking._id);
+      const booking = await state.bookingByKey.run(
+        key && keyOfOwner(ownerId, key),
+        async () =>
+          registerBooking(state, await readBody(c), { ownerId, origin: requestOrigin(c), now }),
+      );
       return answer(c, bookingJson(state, booking), 'Đặt lịch thành công');
     }),
   );

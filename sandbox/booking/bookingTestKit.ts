@@ -32,6 +32,47 @@ export async function call(
   return { status: response.status, json: (await response.json()) as Json };
 }
 
+/** A JSON body that arrives only once `arrive` is called: a slow client's request. */
+export function slowBody(body: unknown): {
+  stream: ReadableStream<Uint8Array>;
+  arrive: () => void;
+} {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const stream = new ReadableStream<Uint8Array>({
+    async start(controller) {
+      await arrived;
+      controller.enqueue(new TextEncoder().encode(JSON.stringify(body)));
+      controller.close();
+    },
+  });
+  return { stream, arrive };
+}
+
+/** A request whose body is still on its way, through the sandbox as `call` sends one. */
+export async function callSlowly(
+  method: string,
+  path: string,
+  body: ReadableStream<Uint8Array>,
+  key: string,
+): Promise<{ status: number; json: Json }> {
+  const response = await app.fetch(
+    new Request(`${ORIGIN}/api${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        Authorization: `Bearer ${token}`,
+        'Idempotency-Key': key,
+      },
+      body,
+      duplex: 'half',
+    } as RequestInit),
+  );
+  return { status: response.status, json: (await response.json()) as Json };
+}
+
 export async function firstSlot(
   clinicId: string,
   serviceId: string,

@@ -8,6 +8,8 @@ import {
   clinicBooking,
   bookPackage,
   type Json,
+  callSlowly,
+  slowBody,
   freshSandboxEachTest,
 } from './bookingTestKit';
 
@@ -41,6 +43,28 @@ describe('idempotency keys', () => {
     await register(body, 'intent-2');
     await register(body);
     expect(bookingsOf('user-test')).toHaveLength(3);
+  });
+
+  it('makes one booking of a key whose first body is slow, or sent ten times at once', async () => {
+    const body = await packageBody();
+    const slow = slowBody(body);
+    const first = callSlowly('POST', '/client/auth/bookings/register', slow.stream, 'slow');
+    const retry = register(body, 'slow');
+    slow.arrive();
+    const answers = await Promise.all([first, retry]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200]);
+    expect(answers[1].json.data.id).toBe(answers[0].json.data.id);
+
+    const burst = await Promise.all(Array.from({ length: 10 }, () => register(body, 'burst')));
+    expect(new Set(burst.map((answer) => answer.json.data.id)).size).toBe(1);
+    expect(bookingsOf('user-test')).toHaveLength(2);
+  });
+
+  it('leaves a refused key free for a corrected retry', async () => {
+    const body = await packageBody();
+    expect((await register({ ...body, payment_method: 'CASH' }, 'fix-me')).status).toBe(400);
+    expect((await register(body, 'fix-me')).status).toBe(200);
+    expect(bookingsOf('user-test')).toHaveLength(1);
   });
 
   it.each([['a'.repeat(129)], ['key with blanks'], ['../x']])('refuses the key %j', async (key) => {

@@ -174,8 +174,47 @@ describe('the survey', () => {
         { question_id: 'q-gop-y', answer_text: 'a'.repeat(2001), answer_option_ids: null },
       ],
     ],
+    [
+      'two options on a single-choice question',
+      [{ ...required[0], answer_option_ids: ['opt-hai-long', 'opt-binh-thuong'] }, required[1]],
+    ],
+    ['no option on a choice question', [{ ...required[0], answer_option_ids: [] }, required[1]]],
+    ['a text on a choice question', [{ ...required[0], answer_text: 'Tốt' }, required[1]]],
+    [
+      'a choice on a text question',
+      [
+        ...required,
+        { question_id: 'q-gop-y', answer_text: 'Tốt', answer_option_ids: ['opt-hai-long'] },
+      ],
+    ],
+    [
+      'two answers to one question',
+      [...required, { ...required[0], answer_option_ids: ['opt-chua-hai-long'] }],
+    ],
   ])('refuses %s', async (_, answers) => {
     expect((await call('POST', PATH, { body: { answers } })).status).toBe(400);
+    const { surveyResponses } = await import('../survey/surveyRoutes');
+    expect(surveyResponses(app.world).list).toHaveLength(0);
+  });
+
+  it('keeps one answer per user, even of five sent at once with one key', async () => {
+    const { surveyResponses } = await import('../survey/surveyRoutes');
+    const burst = await Promise.all(
+      Array.from({ length: 5 }, () =>
+        call('POST', PATH, { body: { answers: required }, key: 'k' }),
+      ),
+    );
+    expect(burst.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(surveyResponses(app.world).list).toHaveLength(1);
+
+    const again = await call('POST', PATH, { body: { answers: required }, key: 'k2' });
+    expect(again).toMatchObject({
+      status: 409,
+      json: { message: 'Bạn đã gửi câu trả lời cho khảo sát này' },
+    });
+    const other = app.world.openSession('user-other');
+    expect((await call('POST', PATH, { body: { answers: required }, as: other })).status).toBe(200);
+    expect(surveyResponses(app.world).list).toHaveLength(2);
   });
 
   it('knows no other survey', async () => {
