@@ -266,6 +266,23 @@ describe('submitting', () => {
     expect(bodies[0].symptoms).toBe('Ho về đêm');
   });
 
+  it.each([
+    { length: 1000, registered: true },
+    { length: 1001, registered: false },
+  ])('a note of $length characters is registered: $registered', async ({ length, registered }) => {
+    const bodies = stubRegistration();
+    const cubit = readyWizard({ regular_price: 0 });
+    const note = 'Ă'.repeat(length);
+    cubit.changeInfo({ symptomsValue: note });
+    await cubit.submitBooking();
+    expect(bodies).toHaveLength(registered ? 1 : 0);
+    if (!registered) {
+      expect((cubit.state as ErrorState).failure.message).toBe('Tối đa 1000 ký tự');
+      expect(cubit.currentStep).toBe(Step.payment);
+    }
+    expect(cubit.symptomsValue).toBe(note);
+  });
+
   it('registers once when "Đặt lịch ngay" is tapped again while the first is under way', async () => {
     const bodies = stubRegistration();
     const cubit = readyWizard({ regular_price: 0 });

@@ -23,6 +23,7 @@ import { UserRepository } from '../../core/repositories/UserRepository';
 import type { UserInfoModel } from '../../core/models/UserInfoModel';
 import type { BookingNewViewArgs } from '../../core/routes/RouteArgs';
 import { currentUser } from '../../core/services/user/currentUser';
+import { AppValidators, TextLimits } from '../../core/utils/AppValidators';
 import { Console } from '../../core/utils/Console';
 import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard } from '../../core/utils/requestGuards';
@@ -203,6 +204,9 @@ export class BookingNewCubit extends Cubit<BaseState> {
     try {
       if (this.checkValidPrice() && !this.requestPaymentData) {
         this.errors[PAYMENT_METHOD_ERROR_KEY] = PAYMENT_METHOD_MISSING;
+      }
+      if (AppValidators.isTooLong(this.symptomsValue, TextLimits.note)) {
+        this.errors.symptoms = AppValidators.tooLongText(TextLimits.note);
       }
       const firstError = Object.values(this.errors)[0];
       if (firstError !== undefined) {

@@ -13,6 +13,23 @@ describe('safeFileName', () => {
     ['https://api.example.vn/f/con%00trol%0A.pdf', 'con_trol_.pdf'],
     ['https://api.example.vn/f/a:b*c%3F.pdf', 'a_b_c_.pdf'],
     ['not an address/but/a name.png', 'a name.png'],
+    ['https://api.example.vn/f/%E2%80%AEfdp.exe', 'fdp.exe'],
+    ['https://api.example.vn/f/ket\u202Bqua\u202C\u202D.pdf', 'ketqua.pdf'],
+    ['https://api.example.vn/f/a\u2066b\u2067c\u2068d\u2069.png', 'abcd.png'],
+    ['https://api.example.vn/f/%E2%80%8Bx%C2%AD%EF%BB%BF%E2%80%8Fy.pdf', 'xy.pdf'],
+    ['https://api.example.vn/f/.%E2%80%AE.pdf', 'pdf'],
+    ['https://api.example.vn/f/%E2%80%AE', 'tep-tai-ve'],
+    ['https://api.example.vn/f/con', '_con'],
+    ['https://api.example.vn/f/NUL.txt', '_NUL.txt'],
+    ['https://api.example.vn/f/Aux.tar.gz', '_Aux.tar.gz'],
+    ['https://api.example.vn/f/prn%20.pdf', '_prn .pdf'],
+    ['https://api.example.vn/f/com1.pdf', '_com1.pdf'],
+    ['https://api.example.vn/f/COM9', '_COM9'],
+    ['https://api.example.vn/f/lpt5.PDF', '_lpt5.PDF'],
+    ['https://api.example.vn/f/c%E2%80%8Bon.pdf', '_con.pdf'],
+    ['https://api.example.vn/f/com0.pdf', 'com0.pdf'],
+    ['https://api.example.vn/f/console.pdf', 'console.pdf'],
+    ['https://api.example.vn/f/bao-cao-con.pdf', 'bao-cao-con.pdf'],
   ])('%s is saved as "%s"', (url, name) => {
     expect(safeFileName(url)).toBe(name);
   });

@@ -91,6 +91,23 @@ describe('the contact and patient checks', () => {
       { patientInfo_gender: '' },
       { patientInfo_gender: 'Hãy chọn giới tính người khám' },
     ],
+    ['a contact name of 100 characters', { contactInfo_name: 'Ă'.repeat(100) }, {}],
+    [
+      'a contact name of 101 characters',
+      { contactInfo_name: 'Ă'.repeat(101) },
+      { contactInfo_name: 'Tối đa 100 ký tự' },
+    ],
+    [
+      'a patient name of 101 characters, blanks around it aside',
+      { patientInfo_name: ` ${'Ă'.repeat(101)} ` },
+      { patientInfo_name: 'Tối đa 100 ký tự' },
+    ],
+    ['a patient name of 100 characters', { patientInfo_name: ` ${'Ă'.repeat(100)} ` }, {}],
+    [
+      'an e-mail of 256 characters',
+      { contactInfo_email: `${'a'.repeat(248)}@mail.vn` },
+      { contactInfo_email: 'Tối đa 255 ký tự' },
+    ],
     [
       'an empty form',
       Object.fromEntries(Object.keys(passing).map((key) => [key, ''])),

@@ -1,5 +1,5 @@
 import { AppUtils } from '../../../core/utils/AppUtils';
-import { AppValidators } from '../../../core/utils/AppValidators';
+import { AppValidators, TextLimits } from '../../../core/utils/AppValidators';
 
 /** The form's fields, in the order the check walks them. */
 export const customerFieldKeys = [
@@ -22,6 +22,8 @@ interface FieldRule {
   recordKey: 'name' | 'phone' | 'email' | 'date_of_birth' | 'gender';
   /** The message when the trimmed text fails; none when the field takes anything. */
   check?: { passes: (text: string) => boolean; message: string };
+  /** The longest text the field takes. */
+  limit?: number;
   keep?: (text: string) => string;
 }
 
@@ -32,6 +34,7 @@ const rules: Record<CustomerFieldKey, FieldRule> = {
     person: 'contact',
     recordKey: 'name',
     check: { passes: filled, message: 'Hãy bổ sung thông tin này' },
+    limit: TextLimits.name,
     keep: AppUtils.toCamelCase,
   },
   contactInfo_phone: {
@@ -39,11 +42,12 @@ const rules: Record<CustomerFieldKey, FieldRule> = {
     recordKey: 'phone',
     check: { passes: AppValidators.isValidPhoneNumber, message: 'Số điện thoại không hợp lệ' },
   },
-  contactInfo_email: { person: 'contact', recordKey: 'email' },
+  contactInfo_email: { person: 'contact', recordKey: 'email', limit: TextLimits.email },
   patientInfo_name: {
     person: 'patient',
     recordKey: 'name',
     check: { passes: filled, message: 'Hãy bổ sung thông tin họ tên người khám' },
+    limit: TextLimits.name,
   },
   patientInfo_phone: {
     person: 'patient',
@@ -71,6 +75,9 @@ export function verifyFieldValue(key: CustomerFieldKey, text: string): FieldVerd
   const rule = rules[key];
   const trimmed = text.trim();
   if (rule.check && !rule.check.passes(trimmed)) return { ok: false, message: rule.check.message };
+  if (rule.limit !== undefined && AppValidators.isTooLong(trimmed, rule.limit)) {
+    return { ok: false, message: AppValidators.tooLongText(rule.limit) };
+  }
   return {
     ok: true,
     person: rule.person,

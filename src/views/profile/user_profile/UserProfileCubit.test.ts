@@ -4,7 +4,7 @@ import { accountsOf } from '../../../../sandbox/routes/users';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../test/sandbox';
 import { SingleStatusEnum } from '../../../core/enums/SingleStatusEnum';
 import { GENERIC_FAILURE_TEXT } from '../../../core/models/Failure';
-import { UserInfoModel } from '../../../core/models/UserInfoModel';
+import { UserInfoModel, type UserInfoChanges } from '../../../core/models/UserInfoModel';
 import { UserProfileViewArgs } from '../../../core/routes/RouteArgs';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../core/utils/AppEventBus';
@@ -175,6 +175,52 @@ describe('saving the profile', () => {
     await Promise.all([cubit.submitUpdateUserInfo(), cubit.submitUpdateUserInfo()]);
     await settle();
     expect(requests.filter((method) => method === 'PUT')).toHaveLength(1);
+  });
+});
+
+describe('the length of typed values', () => {
+  /** A text of exactly `length` characters; an e-mail keeps the shape of one. */
+  const textOf = (key: string, length: number) =>
+    key === 'email' ? `${'a'.repeat(length - 8)}@mail.vn` : 'Ă'.repeat(length);
+
+  it.each([
+    { key: 'name', field: 'name', limit: 100 },
+    { key: 'email', field: 'email', limit: 255 },
+    { key: 'id_number', field: 'idNumber', limit: 50 },
+    { key: 'health_insurance_card_number', field: 'healthInsuranceCardNumber', limit: 50 },
+    { key: 'job', field: 'job', limit: 100 },
+    { key: 'workplace', field: 'workplace', limit: 255 },
+    { key: 'street', field: 'street', limit: 255 },
+  ] satisfies { key: string; field: keyof UserInfoChanges; limit: number }[])(
+    '$key takes $limit characters and refuses one more, keeping what was typed',
+    async ({ key, field, limit }) => {
+      // A profile without a name, so the name is the user's to type.
+      currentUser.value!.name = undefined;
+      const requests = countProfileRequests();
+      const cubit = new UserProfileCubit(new UserProfileViewArgs(true));
+      const tooLong = textOf(key, limit + 1);
+      cubit.changeUserInfo(cubit.userInfo.copyWith({ name: 'Nguyễn Văn An', [field]: tooLong }));
+      await cubit.submitUpdateUserInfo();
+      expect(cubit.state).toEqual(new UserProfileFailure('Hãy kiểm tra lại thông tin!'));
+      expect(cubit.errors).toEqual({ [key]: `Tối đa ${limit} ký tự` });
+      expect(cubit.userInfo[field]).toBe(tooLong);
+      expect(requests).toEqual([]);
+
+      cubit.changeUserInfo(cubit.userInfo.copyWith({ [field]: textOf(key, limit) }));
+      await cubit.submitUpdateUserInfo();
+      expect(cubit.state).toBeInstanceOf(UserProfileSuccess);
+      expect(requests).toEqual(['PUT']);
+    },
+  );
+
+  it('names a missing value first, and leaves alone a name the user cannot change', async () => {
+    currentUser.value!.name = 'Ă'.repeat(206);
+    const cubit = new UserProfileCubit(new UserProfileViewArgs(true));
+    expect(cubit.nameEditable).toBe(false);
+    cubit.changeUserInfo(cubit.userInfo.copyWith({ email: '', job: 'Ă'.repeat(101) }));
+    await cubit.submitUpdateUserInfo();
+    expect(cubit.state).toEqual(new UserProfileFailure('Hãy điền đầy đủ thông tin cần thiết!'));
+    expect(cubit.errors).toEqual({ email: 'Hãy bổ sung thông tin này', job: 'Tối đa 100 ký tự' });
   });
 });
 

@@ -8,6 +8,7 @@ import { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { UserRepository } from '../../../core/repositories/UserRepository';
 import type { UserProfileViewArgs } from '../../../core/routes/RouteArgs';
 import { currentUser } from '../../../core/services/user/currentUser';
+import { AppValidators, CHECK_VALUES_TEXT } from '../../../core/utils/AppValidators';
 import { InFlightGuard } from '../../../core/utils/requestGuards';
 import {
   campaignRequiredKeys,
@@ -15,6 +16,7 @@ import {
   defaultRequiredKeys,
   INCOMPLETE_FORM_TEXT,
   MISSING_VALUE_TEXT,
+  profileTextLimits,
 } from './profileKeys';
 import {
   UserProfileFailure,
@@ -84,7 +86,7 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
     this.emit(new UserProfileInitial());
   }
 
-  /** Checks the required values, then saves; a second tap while saving is ignored. */
+  /** Checks the required values and the lengths, then saves; a second tap while saving is ignored. */
   submitUpdateUserInfo(): Promise<void> {
     return this.saving.run(() => this.save()).then(() => undefined);
   }
@@ -92,9 +94,11 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
   private async save(): Promise<void> {
     this.emit(new UserProfileLoading());
     const copy = copyOf(this.userInfo);
-    this.errors = this.missingValues(copy);
+    const missing = this.missingValues(copy);
+    this.errors = { ...this.tooLongValues(copy), ...missing };
     if (Object.keys(this.errors).length > 0) {
-      this.emit(new UserProfileFailure(INCOMPLETE_FORM_TEXT));
+      const anyMissing = Object.keys(missing).length > 0;
+      this.emit(new UserProfileFailure(anyMissing ? INCOMPLETE_FORM_TEXT : CHECK_VALUES_TEXT));
       return;
     }
     const uploads = this.avatarFile ? [new RequestUploadFileModel('avatar', this.avatarFile)] : [];
@@ -123,5 +127,18 @@ export class UserProfileCubit extends Cubit<UserProfileState> {
         missing[key] = MISSING_VALUE_TEXT;
     }
     return missing;
+  }
+
+  /** The typed values longer than their input takes; a name the user cannot change is not theirs to fix. */
+  private tooLongValues(record: UserInfoModel): Record<string, string> {
+    const tooLong: Record<string, string> = {};
+    for (const [key, value] of Object.entries(record.toJson())) {
+      const limit = profileTextLimits[key];
+      if (limit === undefined || (key === 'name' && !this.nameEditable)) continue;
+      if (typeof value === 'string' && AppValidators.isTooLong(value, limit)) {
+        tooLong[key] = AppValidators.tooLongText(limit);
+      }
+    }
+    return tooLong;
   }
 }

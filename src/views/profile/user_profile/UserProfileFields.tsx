@@ -34,7 +34,7 @@ export function profileField(key: string, cubit: UserProfileCubit): ReactNode {
     marks = true,
   ) => (
     <FormTextField
-      errorText={marks ? error(key) : undefined}
+      errorText={error(key)}
       hint={hint}
       isRequired={marks && cubit.isRequired(key)}
       label={label}

@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { mswServer, TEST_ORIGIN } from '../../../../../test/sandbox';
-import { ErrorState, LoadingCompleteStateWithoutProps } from '../../../../core/base_bloc/BaseState';
+import {
+  type BaseState,
+  ErrorState,
+  LoadingCompleteStateWithoutProps,
+} from '../../../../core/base_bloc/BaseState';
 import { SpecialistModel } from '../../../../core/models/booking/SpecialistModel';
 import { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
@@ -93,6 +97,22 @@ describe('the consultation symptom step', () => {
     cubit.description.set('Đau ngực khi leo cầu thang');
     cubit.submit();
     expect(wizard.symptoms).toBe('Đau ngực khi leo cầu thang');
+    expect(wizard.bookingStep).toBe(OnlineConsultationSteps.selectDoctor);
+  });
+
+  it('keeps a description over 1000 characters on the step, with its text', async () => {
+    const { cubit, wizard } = await openStep(2);
+    wizard.bookingStep = OnlineConsultationSteps.selectSymptoms;
+    const states: BaseState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    cubit.description.set('Ă'.repeat(1001));
+    cubit.submit();
+    expect((states.at(-1) as ErrorState).failure.message).toBe('Tối đa 1000 ký tự');
+    expect(wizard.bookingStep).toBe(OnlineConsultationSteps.selectSymptoms);
+    expect(cubit.description.value).toHaveLength(1001);
+
+    cubit.description.set('Ă'.repeat(1000));
+    cubit.submit();
     expect(wizard.bookingStep).toBe(OnlineConsultationSteps.selectDoctor);
   });
 

@@ -10,6 +10,7 @@ import { Failure } from '../../../../core/models/Failure';
 import type { LocalFile } from '../../../../core/models/RequestUploadFileModel';
 import type { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
+import { AppValidators, TextLimits } from '../../../../core/utils/AppValidators';
 import { ObservableSlot } from '../../../../core/utils/ObservableSlot';
 import { sameSymptom } from '../../../booking_flow/sameSymptom';
 import type { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
@@ -93,8 +94,12 @@ export class ConsultationSelectSymptomCubit extends Cubit<BaseState> {
     this.emit(new LoadingCompleteStateWithoutProps());
   }
 
-  /** "Tiếp tục": nothing is required; the wizard moves on to the doctors. */
+  /** "Tiếp tục": nothing is required, but a too long description stays here; else on to the doctors. */
   submit(): void {
+    if (AppValidators.isTooLong(this.description.value, TextLimits.note)) {
+      this.emit(new ErrorState(new Failure(AppValidators.tooLongText(TextLimits.note))));
+      return;
+    }
     this.wizard.infoChanged({
       symptomList: this.selection,
       symptoms: this.description.value,
