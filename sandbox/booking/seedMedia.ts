@@ -1,3 +1,4 @@
+import { specialties } from '../data/booking/specialties';
 import type { SeedPicture } from './mediaPaths';
 
 const PICTURE_KINDS: SeedPicture[] = ['clinic', 'doctor', 'service', 'specialty', 'banner'];
@@ -31,15 +32,29 @@ export function seedPictureSvg(kind: string, label: string): string | undefined 
   ].join('');
 }
 
-/** A wide banner (67:26) with the letters on the left and a cross and a pulse line on the right. */
+/** The specialty whose banner (either of its two) is drawn under `label`. */
+function specialtyNameOfBanner(label: string): string | undefined {
+  const file = `/banner/${label}.svg`;
+  return specialties.find(
+    (specialty) => specialty.banner.endsWith(file) || specialty.mobile_banner.endsWith(file),
+  )?.name;
+}
+
+/**
+ * A wide banner (67:26) with the specialty's name (or the letters) on the left and a cross and
+ * a pulse line on the right. A long name gets a smaller font, so it stops short of the cross.
+ */
 function bannerSvg(label: string, background: string, ink: string): string {
+  const title = specialtyNameOfBanner(label) ?? label;
+  // Bold sans-serif letters are about 0.6 of the font size wide; the text has 380 before the cross.
+  const fontSize = Math.min(72, Math.floor(380 / (0.6 * title.length)));
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="670" height="260" viewBox="0 0 670 260">',
     `<rect width="670" height="260" rx="24" fill="${background}"/>`,
     `<circle cx="540" cy="130" r="96" fill="${ink}" opacity="0.12"/>`,
     `<path d="M522 70h36v42h42v36h-42v42h-36v-42h-42v-36h42z" fill="${ink}" opacity="0.3"/>`,
     `<path d="M40 200h90l20-40 26 70 24-50h70" fill="none" stroke="${ink}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" opacity="0.35"/>`,
-    `<text x="40" y="130" font-family="sans-serif" font-size="72" font-weight="700" fill="${ink}">${label}</text>`,
+    `<text x="40" y="130" font-family="sans-serif" font-size="${fontSize}" font-weight="700" fill="${ink}">${title}</text>`,
     '</svg>',
   ].join('');
 }

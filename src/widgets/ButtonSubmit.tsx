@@ -70,10 +70,8 @@ export function ButtonSubmit(props: ButtonSubmitProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{
-        busy: state === ButtonState.loading,
-        disabled: state === ButtonState.disabled,
-      }}
+      aria-busy={state === ButtonState.loading}
+      aria-disabled={state === ButtonState.disabled}
       onPress={onPress}
       style={styles.stretch}
       testID={testID}

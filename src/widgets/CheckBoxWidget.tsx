@@ -23,8 +23,6 @@ export function CheckBoxWidget({
     <Pressable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      // The browser build reads the state from here.
       aria-checked={value}
       onPress={onTap}
       style={styles.row}

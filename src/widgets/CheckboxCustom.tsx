@@ -17,7 +17,6 @@ export function CheckboxCustom({ checked }: { checked: boolean }) {
   );
   return (
     <Animated.View
-      accessibilityState={{ checked }}
       style={[styles.box, { backgroundColor: fill, borderColor: border }]}
       testID={checked ? 'checkbox-checked' : 'checkbox-unchecked'}
     >

@@ -7,6 +7,7 @@ import { openSheet } from '../core/routes/modalRoutes';
 import { AppDateTime } from '../core/utils/AppDateTime';
 import { AppText } from './AppText';
 import { DatePickerRange, dateOf, type DayOfYear } from './DatePickerRange';
+import { chosenButtonState } from './chosenButtonState';
 
 const ROW = 40;
 const VISIBLE_ROWS = 5;
@@ -42,7 +43,7 @@ function Column({
             <Pressable
               key={value}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...chosenButtonState(chosen)}
               onPress={() => onSelect(value)}
               style={[styles.row, chosen && styles.chosenRow]}
               testID={`${testPrefix}-${value}`}

@@ -86,11 +86,9 @@ describe('DatePickerWidget', () => {
   const sheet = () => within(screen.getByTestId('date-picker-sheet'));
   const selected = (prefix: string) =>
     sheet()
-      .getAllByRole('button')
-      .filter(
-        (row) => row.props.testID?.startsWith(prefix) && row.props.accessibilityState?.selected,
-      )
-      .map((row) => row.props.testID);
+      .queryAllByRole('button', { selected: true })
+      .map((row) => row.props.testID)
+      .filter((testID) => testID?.startsWith(prefix));
 
   it('shows the hint while it has no value', () => {
     render(<DatePickerWidget onConfirm={jest.fn()} value="" />);

@@ -60,6 +60,7 @@ export function ExpandableWidget({
       </Animated.View>
       <Pressable
         accessibilityRole="button"
+        aria-expanded={expanded}
         onPress={toggle}
         style={withTouchArea(styles.toggle, MIN_TOUCH_SIZE, TOGGLE_HEIGHT)}
       >

@@ -10,8 +10,7 @@ describe('GenderWidget', () => {
   ])('with the value %p marks %j', (value, marked) => {
     render(<GenderWidget onChanged={jest.fn()} value={value} />);
     const chosen = screen
-      .getAllByRole('radio')
-      .filter((chip) => chip.props.accessibilityState?.selected)
+      .queryAllByRole('radio', { checked: true })
       .map((chip) => within(chip).getByText(/^(Nam|Nữ)$/).props.children);
     expect(chosen).toEqual(marked);
     expect(screen.queryAllByTestId('gender-selected-mark')).toHaveLength(marked.length);

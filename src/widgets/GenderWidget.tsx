@@ -39,7 +39,7 @@ export function GenderWidget({
           <Pressable
             key={chip.gender}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onChanged(chip.gender)}
             style={[
               styles.chip,

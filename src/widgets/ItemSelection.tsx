@@ -15,12 +15,7 @@ export function ItemSelection({
   onTap: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
-      onPress={onTap}
-      style={styles.row}
-    >
+    <Pressable accessibilityRole="radio" aria-checked={selected} onPress={onTap} style={styles.row}>
       <SpacingRow spacing={15}>
         <AppText style={[styles.label, selected && styles.selected]}>{label}</AppText>
         <RadioCustom selected={selected} />

@@ -45,10 +45,10 @@ describe('PaymentMethodPicker', () => {
 
     await user.press(screen.getByText('Thanh toán qua VNPAY (ATM, Visa, MasterCard)'));
     await user.press(screen.getByText('Chuyển khoản bằng mã QR'));
-    expect(screen.getByRole('radio', { name: 'Chuyển khoản bằng mã QR' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Chuyển khoản bằng mã QR' })).toBeChecked();
     expect(
       screen.getByRole('radio', { name: 'Thanh toán qua VNPAY (ATM, Visa, MasterCard)' }),
-    ).not.toBeSelected();
+    ).not.toBeChecked();
     expect(onSelected).not.toHaveBeenCalled();
 
     await user.press(confirm());
@@ -68,7 +68,7 @@ describe('PaymentMethodPicker', () => {
 
     await openPicker(BookingTypeEnum.atClinic, onSelected);
     expect(screen.getByText('Ví điện tử GPAY')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     await user.press(screen.getByTestId('bottom-sheet-outside'));
     await settle();
     expect(sheetOpen()).toBe(false);
@@ -87,8 +87,8 @@ describe('PaymentMethodPicker', () => {
     const user = start();
     await openPicker();
     await user.press(screen.getByText('Thẻ ATM'));
-    expect(screen.getByRole('radio', { name: 'Thẻ quốc tế' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Ví GPAY' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Thẻ quốc tế' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Ví GPAY' })).not.toBeChecked();
   });
 
   it('shows no rows and a disabled button when the methods are refused', async () => {

@@ -28,7 +28,7 @@ function PaymentMethodItem({
     <Pressable
       accessibilityLabel={method.name}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >

@@ -41,7 +41,7 @@ export function PickerField({
         accessibilityHint={value ? undefined : hint}
         accessibilityLabel={value ? `${label}: ${value}` : label}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={[

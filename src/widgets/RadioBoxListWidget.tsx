@@ -42,7 +42,7 @@ export function RadioBoxListWidget({
           <Pressable
             key={item.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => onChanged(item)}
             style={styles.item}
           >

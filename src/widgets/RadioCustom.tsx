@@ -5,7 +5,6 @@ import { AppColors } from '../core/theme/AppTheme';
 export function RadioCustom({ selected }: { selected: boolean }) {
   return (
     <View
-      accessibilityState={{ selected }}
       style={[styles.ring, { borderColor: selected ? AppColors.brand : AppColors.disabled }]}
       testID={selected ? 'radio-selected' : 'radio-unselected'}
     >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { sw } from '../../core/utils/AppScale';
 import { AppIcon } from '../../widgets/AppIcon';
+import { chosenButtonState } from '../../widgets/chosenButtonState';
 
 /** A round call button: 68 across (scaled), its icon white or in the given colour. */
 export function RoundCallButton({
@@ -25,7 +26,7 @@ export function RoundCallButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      {...(selected === undefined ? undefined : chosenButtonState(selected))}
       onPress={onPress}
       testID={testID}
       style={[

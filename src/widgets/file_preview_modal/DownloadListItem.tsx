@@ -25,7 +25,7 @@ function RowButton({
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       onPress={onPress}
       style={styles.button}
     >
@@ -150,7 +150,7 @@ export function DownloadListItem({
       <Pressable
         accessibilityLabel={complete ? `Mở ${name}` : name}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !complete }}
+        aria-disabled={!complete}
         onPress={() => complete && onTap(task)}
         style={styles.name}
       >

@@ -77,9 +77,8 @@ describe('the add-on payment page', () => {
     const cubit = campaignCubit({ serviceSelectedList: [thyroid] });
     renderWithProviders(<PaymentAddOnView cubit={cubit} />);
     await settle();
-    expect(
-      screen.getAllByRole('radio').every((row) => !row.props.accessibilityState.selected),
-    ).toBe(true);
+    expect(screen.getAllByRole('radio')).not.toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(cubit.requestPaymentData).toBeUndefined();
     fireEvent.press(screen.getByRole('radio', { name: 'Ví điện tử GPAY' }));
     await waitFor(() => expect(cubit.requestPaymentData?.paymentGateway).toBe('GPAY'));

@@ -69,8 +69,13 @@ describe('the campaign bottom button', () => {
       return;
     }
     expect(button).toHaveTextContent(label);
-    const state = button?.props.accessibilityState;
-    const shown: Look = state.busy ? 'busy' : state.disabled ? 'disabled' : 'ready';
+    const inState = (state: { busy: true } | { disabled: true }) =>
+      screen.queryByRole('button', { name: label, ...state }) !== null;
+    const shown: Look = inState({ busy: true })
+      ? 'busy'
+      : inState({ disabled: true })
+        ? 'disabled'
+        : 'ready';
     expect(shown).toBe(look);
   });
 });

@@ -62,7 +62,7 @@ export function ReuseContactRow({ page }: { page: CustomerInfoNewCubit }) {
     <Pressable
       accessibilityLabel="Thông tin liên hệ giống thông tin người khám"
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: page.reUseContactInfo }}
+      aria-checked={page.reUseContactInfo}
       onPress={() => page.changeUserInfo({ reUseContactInfo: !page.reUseContactInfo })}
       style={styles.checkRow}
     >

@@ -33,7 +33,7 @@ export function PaymentMethodNewPayment({
               <Pressable
                 key={method._id}
                 accessibilityRole="radio"
-                accessibilityState={{ selected, checked: selected }}
+                aria-checked={selected}
                 onPress={() => onSelected(method)}
                 style={styles.row}
               >

@@ -5,6 +5,7 @@ import { AppDateTime } from '../../../core/utils/AppDateTime';
 import { AppText } from '../../../widgets/AppText';
 import { useColorTransition } from '../../../widgets/useValueTransition';
 import { calendarDays, isSameDay, weekdayName } from './calendarDays';
+import { chosenButtonState } from '../../../../widgets/chosenButtonState';
 
 /** Created once: a new easing at each render would restart a running colour change. */
 const COLOR_EASING = Easing.inOut(Easing.ease);
@@ -54,7 +55,7 @@ function DayCell({
     <Pressable
       accessibilityLabel={date}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...chosenButtonState(selected)}
       onPress={selected ? undefined : onTap}
     >
       <Animated.View

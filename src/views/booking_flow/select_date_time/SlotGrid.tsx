@@ -4,6 +4,7 @@ import type { SlotOptionModel } from '../../../core/models/booking/SlotOptionMod
 import { AppDateTime } from '../../../core/utils/AppDateTime';
 import { AppText } from '../../../widgets/AppText';
 import { useColorTransition } from '../../../widgets/useValueTransition';
+import { chosenButtonState } from '../../../widgets/chosenButtonState';
 
 /** Created once: a new easing at each render would restart a running colour change. */
 const COLOR_EASING = Easing.inOut(Easing.ease);
@@ -42,7 +43,7 @@ function SlotCell({
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...chosenButtonState(chosen)}
       onPress={onTap}
       style={styles.slot}
     >

@@ -18,12 +18,7 @@ function Tab({
   const lineColour = useColorTransition(current ? AppColors.body : AppColors.line, CHANGE_MS);
   const lineWidth = useNumberTransition(current ? 3 : 1, CHANGE_MS);
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
-      onPress={onPress}
-      style={styles.tab}
-    >
+    <Pressable accessibilityRole="tab" aria-selected={current} onPress={onPress} style={styles.tab}>
       <AppText
         style={[styles.label, { color: current ? AppColors.body : AppColors.secondaryText }]}
       >

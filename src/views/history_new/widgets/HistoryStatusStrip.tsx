@@ -39,7 +39,7 @@ export function HistoryStatusStrip({
               key={status}
               accessibilityLabel={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => onSelect(status)}
               style={styles.tab}
             >

@@ -17,7 +17,7 @@ export function MainTabItem(props: { tab: TabHomeEnum; current: boolean; onPress
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: props.current }}
+      aria-selected={props.current}
       accessibilityLabel={label}
       onPress={props.onPress}
       style={styles.item}

@@ -25,7 +25,7 @@ export function NotificationTabStrip({
             key={status}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChanged(status)}
             style={[styles.segment, selected && styles.selected]}
           >

@@ -18,10 +18,11 @@ describe('the dependants pages', () => {
     expect(screen.getByText('AB-')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: 'Nhóm máu: AB-' }));
-    const rows = within(screen.getByTestId('bottom-sheet')).getAllByRole('radio');
-    expect(rows.filter((row) => row.props.accessibilityState?.selected)).toHaveLength(1);
     expect(
-      within(screen.getByTestId('bottom-sheet')).getByRole('radio', { selected: true }),
+      within(screen.getByTestId('bottom-sheet')).queryAllByRole('radio', { checked: true }),
+    ).toHaveLength(1);
+    expect(
+      within(screen.getByTestId('bottom-sheet')).getByRole('radio', { checked: true }),
     ).toHaveTextContent('AB-');
     await user.press(within(screen.getByTestId('bottom-sheet')).getByText('O+'));
     expect(await screen.findByText('O+')).toBeOnTheScreen();

@@ -23,7 +23,7 @@ function SelectRelationshipModal({
             <Pressable
               key={relationship}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => {
                 onSelect(relationship);
                 NavigationService.instance.maybePop();

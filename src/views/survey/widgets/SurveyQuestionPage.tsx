@@ -29,7 +29,7 @@ function ChoiceAnswer({ question, answer, onAnswer }: AnswerProps) {
             key={option._id ?? index}
             accessibilityLabel={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onAnswer([option._id ?? ''])}
             style={styles.option}
           >

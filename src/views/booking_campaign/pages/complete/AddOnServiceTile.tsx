@@ -25,7 +25,7 @@ export function AddOnServiceTile({
     <Pressable
       accessibilityLabel={service.name}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onTap}
       style={[styles.tile, { width: tileWidth }]}
       testID={`add-on-${service._id}`}

@@ -22,7 +22,7 @@ function SlotTile({
     <Pressable
       accessibilityLabel={`${start}, còn ${places}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       onPress={onTap}
       style={[styles.tile, chosen ? styles.chosen : styles.open]}
     >

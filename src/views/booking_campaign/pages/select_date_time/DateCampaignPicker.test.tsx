@@ -27,8 +27,8 @@ afterEach(() => jest.useRealTimers());
 describe('the campaign day sheet', () => {
   it('shows each day as dd/MM/yyyy with none picked and "Tiếp tục" disabled', async () => {
     await openPicker();
-    expect(screen.getByRole('radio', { name: '20/05/2024' })).not.toBeSelected();
-    expect(screen.getByRole('radio', { name: '21/05/2024' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '20/05/2024' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: '21/05/2024' })).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'Tiếp tục' })).toBeDisabled();
   });
 
@@ -42,7 +42,7 @@ describe('the campaign day sheet', () => {
 
   it('confirms the day chosen already with "Tiếp tục"', async () => {
     const { onChanged, user } = await openPicker(days[0]);
-    expect(screen.getByRole('radio', { name: '20/05/2024' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '20/05/2024' })).toBeChecked();
     await user.press(screen.getByRole('button', { name: 'Tiếp tục' }));
     await settle();
     expect(onChanged).toHaveBeenCalledWith('2024-05-20');

@@ -35,7 +35,7 @@ export function DateCampaignPicker({ onChanged, activeDays, dateValue }: DateCam
               key={day}
               accessibilityLabel={shown}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              aria-checked={selected}
               android_ripple={{ color: AppColors.line }}
               onPress={() => choose(day)}
               style={styles.row}

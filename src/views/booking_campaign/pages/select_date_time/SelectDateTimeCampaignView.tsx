@@ -30,7 +30,7 @@ function PackageRow({
     <Pressable
       accessibilityLabel={service.name}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onTap}
       style={[styles.package, chosen && styles.chosenPackage]}
     >

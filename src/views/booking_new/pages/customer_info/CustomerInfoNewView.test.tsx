@@ -80,7 +80,7 @@ describe('the contact and patient step page', () => {
     expect(field('contactInfo_phone')).toHaveDisplayValue('0912345678');
     expect(field('patientInfo_name')).toHaveDisplayValue('Nguyễn Văn An');
     expect(screen.getByText('12/04/1990')).toBeOnTheScreen();
-    expect(screen.getByRole('radio', { name: /Nam/ })).toBeSelected();
+    expect(screen.getByRole('radio', { name: /Nam/ })).toBeChecked();
 
     await user().press(screen.getByRole('radio', { name: /Nữ/ }));
     await user().press(tiepTuc());

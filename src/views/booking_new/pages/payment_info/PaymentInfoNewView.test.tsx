@@ -69,7 +69,7 @@ describe('the confirmation page', () => {
     expect(cubit.requestPaymentData?.paymentGateway).toBe('GPAY');
     await user.press(screen.getByText('Chuyển khoản bằng mã QR'));
     expect(cubit.requestPaymentData?.paymentGateway).toBe('QR_PAYMENT');
-    expect(screen.getByRole('radio', { name: 'Chuyển khoản bằng mã QR' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Chuyển khoản bằng mã QR' })).toBeChecked();
   });
 
   it('shows neither methods nor price for a free service, and keeps the note in the wizard', async () => {

@@ -59,7 +59,7 @@ function wizardOnDayStep() {
 }
 
 const isSelected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState.selected;
+  screen.queryByRole('button', { name: label, selected: true }) !== null;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });

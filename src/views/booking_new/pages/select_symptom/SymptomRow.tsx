@@ -19,7 +19,7 @@ export function SymptomRow({
     <Pressable
       accessibilityLabel={symptom.name}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={withTouchArea(styles.row, MIN_TOUCH_SIZE, CHECKBOX_SIZE)}
     >

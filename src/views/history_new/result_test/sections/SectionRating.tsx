@@ -69,7 +69,7 @@ function RatingForm({ booking }: { booking: BookingDetailModel }) {
             key={star}
             accessibilityLabel={`${star} sao`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: star === rating }}
+            aria-checked={star === rating}
             onPress={() => setRating(star)}
             style={styles.star}
             testID={`rating-star-${star}`}

@@ -67,7 +67,7 @@ describe('the consultation payment step', () => {
     const wizard = wizardWith(priced);
     await showPage(wizard);
     const user = userEvent.setup();
-    expect(await screen.findByRole('radio', { name: 'Thẻ ngân hàng' })).not.toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Thẻ ngân hàng' })).not.toBeChecked();
     await user.press(terms());
     await user.press(terms());
     expect(wizard.requestPaymentData).toBeUndefined();
@@ -81,7 +81,7 @@ describe('the consultation payment step', () => {
   it('takes a lone method as chosen at once', async () => {
     const wizard = wizardWith(priced);
     await showPage(wizard, [method('VNPAY', 'Thẻ ngân hàng')]);
-    expect(await screen.findByRole('radio', { name: 'Thẻ ngân hàng' })).toBeSelected();
+    expect(await screen.findByRole('radio', { name: 'Thẻ ngân hàng' })).toBeChecked();
     expect(wizard.requestPaymentData?.paymentGateway).toBe('VNPAY');
   });
 
