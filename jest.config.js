@@ -13,6 +13,12 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|hono|@hono)',
   ],
+  // Jest resolves files as a phone does (the preset's platform is iOS) but links none of the
+  // phone's native parts: like the web build, it runs the services on their stand-ins. The
+  // phone's own choice is tested by importing `nativeFacilities.native` by its full name.
+  moduleNameMapper: {
+    '(^|/)platform/nativeFacilities$': '<rootDir>/src/core/services/platform/nativeFacilities.ts',
+  },
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/unmountAfterEachTest.ts', '<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],

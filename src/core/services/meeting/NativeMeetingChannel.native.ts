@@ -27,9 +27,16 @@ interface NativeMethodCall {
 
 export const MEETING_MODULE_NAME = 'VemorixMeetingChannel';
 
+/** Throws when the build does not link the module: the phone projects register it by this name. */
+function linkedModule(): MeetingChannelModule {
+  const module = NativeModules[MEETING_MODULE_NAME] as MeetingChannelModule | undefined;
+  if (!module) throw new Error(`${MEETING_MODULE_NAME} is not linked into this build`);
+  return module;
+}
+
 export class NativeMeetingChannel implements MeetingChannelFacility {
-  private readonly module = NativeModules[MEETING_MODULE_NAME] as MeetingChannelModule;
-  private readonly events = new NativeEventEmitter(NativeModules[MEETING_MODULE_NAME]);
+  private readonly module = linkedModule();
+  private readonly events = new NativeEventEmitter(this.module);
   private subscription?: { remove(): void };
 
   invokeMethod(method: string, argument?: unknown): Promise<unknown> {

@@ -1,41 +1,106 @@
-import { NativeModules, TurboModuleRegistry } from 'react-native';
+import { NativeModules } from 'react-native';
 import { requireOptionalNativeModule } from 'expo';
+import type { AnalyticsFacility } from '../analytics/Analytics';
+import { AnalyticsUnavailable } from '../analytics/AnalyticsUnavailable';
+import type { CrashReporterFacility } from '../crash/CrashReporter';
+import { CrashReporterUnavailable } from '../crash/CrashReporterUnavailable';
+import {
+  MeetingChannelUnavailable,
+  MEETING_UNAVAILABLE_MESSAGE,
+} from '../meeting/MeetingChannelUnavailable';
+import type { MeetingChannelFacility } from '../meeting/MeetingChannel';
+import type { PushMessagingFacility } from '../push/PushMessaging';
+import { PushMessagingUnavailable } from '../push/PushMessagingUnavailable';
+import type { RemoteConfigFacility } from '../remote_config/RemoteConfig';
+import { RemoteConfigUnavailable } from '../remote_config/RemoteConfigUnavailable';
 import type { NativeFacilities } from './facilityInstance';
+import { UnavailableFacility, type NonFatalReport } from './UnavailableFacility';
 
-function linked(turboModule: string): boolean {
-  return TurboModuleRegistry.get(turboModule) != null;
+/**
+ * The real facility, or, when the build cannot reach its native part (the library throws as it
+ * loads or as its client is made), the unavailable one: the phone never runs on a stand-in.
+ */
+function nativeOr<T>(
+  facility: string,
+  message: string,
+  open: () => T,
+  unavailable: (calls: UnavailableFacility) => T,
+  report: NonFatalReport,
+): T {
+  try {
+    return open();
+  } catch (error) {
+    const calls = new UnavailableFacility(facility, message, report);
+    calls.fail(`open (${error instanceof Error ? error.message : String(error)})`);
+    return unavailable(calls);
+  }
 }
 
 /*
- * The libraries are required only once their native module is known to be present: importing
- * them without it throws at once, which would take the whole app (or a Jest run) down.
+ * The libraries are required only here, when their facility is first used: importing one whose
+ * native part is missing throws at once, which must not take the app down with it.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+let crashReporter: CrashReporterFacility | undefined;
+
+/** The one crash reporter, which the other facilities report their own absence to. */
+function openCrashReporter(): CrashReporterFacility {
+  crashReporter ??= nativeOr<CrashReporterFacility>(
+    'crash',
+    'Không gửi được báo cáo lỗi trên phiên bản ứng dụng này.',
+    () =>
+      new (
+        require('../crash/FirebaseCrashReporter.native') as typeof import('../crash/FirebaseCrashReporter.native')
+      ).FirebaseCrashReporter(),
+    (calls) => new CrashReporterUnavailable(calls),
+    // Nothing left to report to: the log says it.
+    () => undefined,
+  );
+  return crashReporter;
+}
+
+const reportNonFatal: NonFatalReport = (error) => {
+  void openCrashReporter()
+    .recordNonFatal(error)
+    .catch(() => undefined);
+};
+
 export const nativeFacilities: NativeFacilities = {
   push: () =>
-    linked('NativeRNFBTurboMessaging')
-      ? new (
+    nativeOr<PushMessagingFacility>(
+      'push',
+      'Phiên bản ứng dụng này chưa nhận được thông báo.',
+      () =>
+        new (
           require('../push/FirebasePushMessaging.native') as typeof import('../push/FirebasePushMessaging.native')
-        ).FirebasePushMessaging()
-      : undefined,
+        ).FirebasePushMessaging(),
+      (calls) => new PushMessagingUnavailable(calls),
+      reportNonFatal,
+    ),
   remoteConfig: () =>
-    linked('NativeRNFBTurboConfig')
-      ? new (
+    nativeOr<RemoteConfigFacility>(
+      'remote-config',
+      'Phiên bản ứng dụng này không tải được cấu hình từ máy chủ.',
+      () =>
+        new (
           require('../remote_config/FirebaseRemoteConfig.native') as typeof import('../remote_config/FirebaseRemoteConfig.native')
-        ).FirebaseRemoteConfig()
-      : undefined,
-  crashReporter: () =>
-    linked('NativeRNFBTurboCrashlytics')
-      ? new (
-          require('../crash/FirebaseCrashReporter.native') as typeof import('../crash/FirebaseCrashReporter.native')
-        ).FirebaseCrashReporter()
-      : undefined,
+        ).FirebaseRemoteConfig(),
+      (calls) => new RemoteConfigUnavailable(calls),
+      reportNonFatal,
+    ),
+  crashReporter: openCrashReporter,
   analytics: () =>
-    linked('NativeRNFBTurboAnalytics')
-      ? new (
+    nativeOr<AnalyticsFacility>(
+      'analytics',
+      'Phiên bản ứng dụng này không có thống kê sử dụng.',
+      () =>
+        new (
           require('../analytics/FirebaseAnalytics.native') as typeof import('../analytics/FirebaseAnalytics.native')
-        ).FirebaseAnalytics()
-      : undefined,
+        ).FirebaseAnalytics(),
+      (calls) => new AnalyticsUnavailable(calls),
+      reportNonFatal,
+    ),
   links: () =>
     requireOptionalNativeModule('ExpoLinking')
       ? new (
@@ -49,10 +114,15 @@ export const nativeFacilities: NativeFacilities = {
         ).CallKeepIncomingCallScreen()
       : undefined,
   meetingChannel: () =>
-    NativeModules.VemorixMeetingChannel
-      ? new (
+    nativeOr<MeetingChannelFacility>(
+      'meeting',
+      MEETING_UNAVAILABLE_MESSAGE,
+      () =>
+        new (
           require('../meeting/NativeMeetingChannel.native') as typeof import('../meeting/NativeMeetingChannel.native')
-        ).NativeMeetingChannel()
-      : undefined,
+        ).NativeMeetingChannel(),
+      (calls) => new MeetingChannelUnavailable(calls),
+      reportNonFatal,
+    ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,6 +3,7 @@ import {
   type MeetingChannelFacility,
   type MethodCall,
 } from '../../../core/services/meeting/MeetingChannel';
+import { FacilityUnavailableError } from '../../../core/services/platform/UnavailableFacility';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { Attendee, readTileEvent } from '../meeting/Attendee';
 import type {
@@ -25,12 +26,18 @@ export class MethodChannelCoordinator {
 
   constructor(private readonly channel: MeetingChannelFacility = MeetingChannel.instance) {}
 
-  /** Always answers: a native failure or a reply of the wrong shape is `result` false. */
+  /**
+   * Always answers: a native failure or a reply of the wrong shape is `result` false, and a build
+   * without the native meeting side says so in `unavailable`.
+   */
   async callMethod(name: string, argument?: unknown): Promise<MethodChannelResponse> {
     logger.debug(`Calling ${name} through method channel with args: ${loggable(argument)}`);
     try {
       return MethodChannelResponse.fromReply(await this.channel.invokeMethod(name, argument));
     } catch (error) {
+      if (error instanceof FacilityUnavailableError) {
+        return MethodChannelResponse.unavailableWith(error.message);
+      }
       logger.error(error instanceof Error ? error.message : String(error));
       return MethodChannelResponse.failed;
     }

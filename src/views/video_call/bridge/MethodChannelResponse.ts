@@ -4,6 +4,8 @@ export class MethodChannelResponse {
     readonly result: boolean,
     /** The reply's "arguments". */
     readonly args?: unknown,
+    /** Set when the build has no native meeting side to answer: its message for the user. */
+    readonly unavailable?: string,
   ) {}
 
   /** Reads a reply map {"result": boolean, "arguments": any}; anything else throws. */
@@ -19,4 +21,8 @@ export class MethodChannelResponse {
   }
 
   static readonly failed = new MethodChannelResponse(false);
+
+  static unavailableWith(message: string): MethodChannelResponse {
+    return new MethodChannelResponse(false, undefined, message);
+  }
 }

@@ -13,8 +13,10 @@ import { loggable, logger } from '../bridge/meetingLogger';
 import type { MethodChannelCoordinator } from '../bridge/MethodChannelCoordinator';
 import type { VideoCallCubit } from '../cubit/VideoCallCubit';
 import type { MeetingViewModel } from '../meeting/MeetingViewModel';
+import { MeetingUnavailableState } from './MeetingUnavailableState';
 
-export type JoinMeetingState = InitialState | LoadingState | DataLoadedState | ErrorState;
+export type JoinMeetingState =
+  InitialState | LoadingState | DataLoadedState | ErrorState | MeetingUnavailableState;
 
 function permissionsRefused(audio: boolean, video: boolean): string | undefined {
   if (!audio && !video) return 'ERROR audio and video permissions not authorized.';
@@ -23,7 +25,10 @@ function permissionsRefused(audio: boolean, video: boolean): string | undefined 
   return undefined;
 }
 
-/** The join sequence: permissions, connection, the meeting's start, the native join. */
+/**
+ * The join sequence: permissions, connection, the meeting's start, the native join. A build
+ * without the native meeting side stops at the first step, before the server starts anything.
+ */
 export class JoinMeetingCubit extends Cubit<JoinMeetingState> {
   private running = false;
 
@@ -57,6 +62,9 @@ export class JoinMeetingCubit extends Cubit<JoinMeetingState> {
   ): Promise<void> {
     this.emit(new LoadingState());
     const audio = await coordinator.callMethod('manageAudioPermissions');
+    if (audio.unavailable !== undefined) {
+      return this.emit(new MeetingUnavailableState(audio.unavailable));
+    }
     logPermission(audio.result, audio.args);
     const video = await coordinator.callMethod('manageVideoPermissions');
     logPermission(video.result, video.args);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DataLoadedState } from '../../../core/base_bloc/BaseState';
-import { useCubitListener, useOwnedCubit } from '../../../core/base_bloc/cubitHooks';
+import { useCubitListener, useCubitState, useOwnedCubit } from '../../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../../core/base_bloc/errorStates';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { CallCommingConfig } from '../../../core/services/calls/CallCommingConfig';
@@ -15,6 +15,7 @@ import { RoundCallButton } from '../RoundCallButton';
 import { useVideoCall } from '../VideoCallContext';
 import { ConnectingWidget } from './ConnectingWidget';
 import { JoinMeetingCubit } from './JoinMeetingCubit';
+import { MeetingUnavailableState } from './MeetingUnavailableState';
 
 const WIRING_DELAY_MS = 300;
 
@@ -23,6 +24,7 @@ export function JoinMeetingView() {
   const { cubit: videoCall, coordinator, meeting } = useVideoCall();
   useNotifier(meeting);
   const cubit = useOwnedCubit(() => new JoinMeetingCubit(videoCall));
+  const state = useCubitState(cubit);
   const [wired, setWired] = useState(false);
   const wiredRef = useRef(false);
 
@@ -67,7 +69,13 @@ export function JoinMeetingView() {
         <View style={{ height: sh(150) }} />
         <AppText style={styles.name}>{doctorNameOf(videoCall.bookingDetail)}</AppText>
         <View style={{ height: 10 }} />
-        <AppText style={styles.connecting}>Cuộc gọi đang được kết nối ...</AppText>
+        {state instanceof MeetingUnavailableState ? (
+          <AppText style={styles.connecting} accessibilityRole="alert">
+            {state.message}
+          </AppText>
+        ) : (
+          <AppText style={styles.connecting}>Cuộc gọi đang được kết nối ...</AppText>
+        )}
         <View style={{ height: 25 }} />
       </View>
       <View
