@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../test/sandbox';
 import { NavigationService } from '../../core/routes/NavigationService';
-import { openSheetInApp, setUpSheetTests } from './presentations/sheetTesting';
+import { openSheetInApp, setUpSheetTests } from '../../../test/sheetTesting';
 import { RegisterView } from './presentations/register/RegisterView';
 
 jest.mock('./presentations/splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));

@@ -15,7 +15,7 @@ import { BookingCampaignCubit } from '../booking_campaign/BookingCampaignCubit';
 import { BookingAddOnSuccessView } from '../booking_campaign/pages/complete/BookingAddOnSuccessView';
 import { BookingNewCubit } from '../booking_new/BookingNewCubit';
 import { BookingSuccessNewView } from '../booking_new/pages/complete/BookingSuccessNewView';
-import { registerPayLaterBooking } from './fixtures/sandboxBooking';
+import { registerPayLaterBooking } from '../../../test/sandboxBooking';
 
 jest.mock('../auth/presentations/splash_screen/checkUserData', () => ({
   checkUserData: jest.fn(),

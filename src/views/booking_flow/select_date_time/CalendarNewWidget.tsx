@@ -5,7 +5,7 @@ import { AppDateTime } from '../../../core/utils/AppDateTime';
 import { AppText } from '../../../widgets/AppText';
 import { useColorTransition } from '../../../widgets/useValueTransition';
 import { calendarDays, isSameDay, weekdayName } from './calendarDays';
-import { chosenButtonState } from '../../../../widgets/chosenButtonState';
+import { chosenButtonState } from '../../../widgets/chosenButtonState';
 
 /** Created once: a new easing at each render would restart a running colour change. */
 const COLOR_EASING = Easing.inOut(Easing.ease);
