@@ -36,7 +36,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The core draws nothing from the widgets (coreBoundary.test.ts): its few stand-in views set
+    // The core draws nothing from the widgets (.dependency-cruiser.cjs): its few stand-in views set
     // the app font and the text-scale cap on the platform's own text themselves.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },

@@ -5,6 +5,7 @@ import {
   DataLoadedState,
   ErrorState,
   LoadingCompleteStateWithoutProps,
+  LoadingState,
   type BaseState,
 } from '../../core/base_bloc/BaseState';
 import { CampaignBookingStep as Step } from '../../core/enums/booking/CampaignBookingStep';
@@ -86,9 +87,21 @@ async function loaded(campaignId = COMPANY, settings?: CampaignFormSettings) {
   const done = settled(cubit);
   cubit.start();
   await done;
-  // The add-on list loads beside the slots.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  if (cubit.campaignDetail) await addOnsShown(cubit);
   return cubit;
+}
+
+/** Resolves once a state shows the add-on list, which loads beside the slots. */
+function addOnsShown(cubit: BookingCampaignCubit): Promise<void> {
+  const shown = () => cubit.addOnServices.length > 0 && !(cubit.state instanceof LoadingState);
+  return new Promise((resolve) => {
+    if (shown()) return resolve();
+    const stop = cubit.subscribe(() => {
+      if (!shown()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** A signed-in user on the voucher step of the company campaign with its voucher applied. */
@@ -154,6 +167,33 @@ describe('loading the campaign', () => {
       service_type: 'CAMPAIGN',
       appointment_date: campaign?.active_days[0],
     });
+  });
+
+  it('draws the add-on list in a state of its own when it answers after the slots', async () => {
+    let releaseServices!: () => void;
+    const servicesHeld = new Promise<void>((resolve) => (releaseServices = resolve));
+    mswServer.use(
+      http.get(`${API}/client/public/services`, async ({ request }) => {
+        await servicesHeld;
+        return sandbox().fetch(request);
+      }),
+    );
+    const cubit = new BookingCampaignCubit(new BookingCampaignViewArgs(COMPANY));
+    const done = settled(cubit);
+    cubit.start();
+    await done;
+    expect(cubit.slotOptions?.length).toBeGreaterThan(0);
+    expect(cubit.addOnServices).toEqual([]);
+
+    const drawn = new Promise<string[]>((resolve) => {
+      const stop = cubit.subscribe((state) => {
+        if (state instanceof LoadingState) return;
+        stop();
+        resolve(cubit.addOnServices.map((service) => service._id ?? ''));
+      });
+    });
+    releaseServices();
+    expect(await drawn).toContain('svc-addon-hba1c');
   });
 
   it.each([
@@ -411,6 +451,11 @@ describe('registering the add-ons', () => {
     const slotId = cubit.slotOptionValue?._id;
     cubit.changeInfo({ requestPaymentData: vnpay });
     const sent = sentRequests();
+    // The state that shows the add-on booking carries the payment it starts.
+    let paymentWhenShown: RequestCreateVnpayV2 | undefined;
+    cubit.subscribe((state) => {
+      if (state instanceof DataLoadedState) paymentWhenShown = cubit.requestPaymentData;
+    });
     await cubit.submitBookingAddOn();
     const [request] = registrations(sent);
     expect(request.key).toMatch(/^[0-9a-f]{32}$/);
@@ -430,6 +475,7 @@ describe('registering the add-ons', () => {
     expect(cubit.requestPaymentData).toEqual(
       vnpay.copyWith({ pnr: cubit.bookingDetail?.pnr ?? 'none' }),
     );
+    expect(paymentWhenShown).toBe(cubit.requestPaymentData);
   });
 
   it('registers by promotion, with no payment to start, when the voucher covers all, even after a method was tapped', async () => {

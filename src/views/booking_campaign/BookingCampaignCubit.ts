@@ -29,7 +29,15 @@ import { Console } from '../../core/utils/Console';
 import { IntentKey } from '../../core/utils/IntentKey';
 import { InFlightGuard, LatestRequest } from '../../core/utils/requestGuards';
 import { profileAsUserBooking } from '../booking_flow/customer_info/profileAsUserBooking';
-import { addOnAmounts } from './addOnAmounts';
+import {
+  addOnBookingRequest,
+  hasAmountDue,
+  offeredAddOns,
+  paymentOnceRegistered,
+  promotionFields,
+  type AddOnChoice,
+  type AddOnParent,
+} from './addOnBooking';
 import {
   PAYMENT_METHOD_ERROR_KEY,
   PAYMENT_METHOD_MISSING,
@@ -92,8 +100,8 @@ function idsOf(services: readonly ServiceModel[]): string[] {
 
 /**
  * The campaign booking's state holder: the campaign with its packages and days, the chosen day,
- * slot and packages, the voucher, the registration of the booking and, after it, of the add-on
- * services bought on top of it.
+ * slot and packages, the voucher and the registration of the booking; after it, the steps of the
+ * add-on booking (addOnBooking.ts) bought on top of it.
  */
 export class BookingCampaignCubit extends Cubit<BaseState> {
   readonly args: BookingCampaignViewArgs;
@@ -227,8 +235,7 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
     // Without the campaign's id the list would be every public service.
     if (!campaignId) return;
     try {
-      const result = await this.repository.getServices({ campaignId });
-      this.addOnServices = result.isOk() ? result.value : [];
+      this.showAddOnServices(await offeredAddOns(this.repository, campaignId));
     } catch (error) {
       this.fail('getServices', error);
     }
@@ -295,16 +302,7 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
           this.emit(new ErrorState(new Failure(VOUCHER_MISSING)));
           return;
         }
-        const request = this.campaignBookingRequest();
-        const result = await registerBooking(this.bookingIntent, request.toJson(), (key) =>
-          this.repository.submitBooking(request, { idempotencyKey: key }),
-        );
-        if (result.isErr()) {
-          this.emit(new ErrorState(result.error));
-          return;
-        }
-        this.unloaded = { step: this.currentStep, id: result.value.id };
-        await this.loadRegistered();
+        await this.register(this.campaignBookingRequest());
       } catch (error) {
         this.fail('submitBooking', error);
       }
@@ -318,35 +316,29 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
       this.emit(new LoadingState());
       try {
         if (this.reloadsUnloaded()) return this.loadRegistered();
-        if (this.checkValidPrice() && !this.requestPaymentData) {
+        const choice = this.addOnChoice();
+        if (hasAmountDue(choice) && !choice.payment) {
           this.errors[PAYMENT_METHOD_ERROR_KEY] = PAYMENT_METHOD_MISSING;
           this.emit(new ErrorState(new Failure(PAYMENT_METHOD_MISSING)));
           return;
         }
-        const request = this.addOnBookingRequest();
-        const result = await registerBooking(this.bookingIntent, request.toJson(), (key) =>
-          this.repository.submitBooking(request, { idempotencyKey: key }),
+        const request = addOnBookingRequest(
+          this.addOnParent(),
+          choice,
+          idsOf(this.serviceSelectedList),
         );
-        if (result.isErr()) {
-          this.emit(new ErrorState(result.error));
-          return;
-        }
-        const reply = result.value;
-        // Nothing left to pay starts no payment, whatever method was tapped before.
-        const payment =
-          request.paymentMethod === PaymentMethodType.payLater
-            ? this.requestPaymentData?.copyWith({ pnr: reply.pnr })
-            : undefined;
-        this.unloaded = { step: this.currentStep, id: reply.id, payment };
-        await this.loadRegistered();
+        await this.register(request, (pnr) => paymentOnceRegistered(request, choice, pnr));
       } catch (error) {
         this.fail('submitBookingAddOn', error);
       }
     });
   }
 
-  /** Loads a booking; on success the flow moves to the step after the current one. */
-  async getBookingDetail(bookingId: string): Promise<boolean> {
+  /**
+   * Loads a booking; on success the flow moves to the step after the current one. `onLoaded`
+   * settles what the next step shows beside the booking before it is drawn.
+   */
+  async getBookingDetail(bookingId: string, onLoaded?: () => void): Promise<boolean> {
     this.emit(new LoadingState());
     try {
       const result = await this.repository.getBookingDetail(bookingId);
@@ -355,6 +347,7 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
         return false;
       }
       this.bookingDetail = result.value;
+      onLoaded?.();
       const index = this.steps.indexOf(this.currentStep);
       if (index >= 0 && index < this.steps.length - 1) this.currentStep = this.steps[index + 1];
       this.emit(new DataLoadedState());
@@ -397,7 +390,7 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
 
   /** The add-on booking has something left to pay after its voucher. */
   checkValidPrice(): boolean {
-    return addOnAmounts(this.serviceSelectedList, this.voucherValue).total >= 1;
+    return hasAmountDue(this.addOnChoice());
   }
 
   /** The chosen add-ons become a booking of their own: the steps switch to the add-on ones. */
@@ -420,25 +413,50 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
     return this.unloaded?.step === this.currentStep;
   }
 
+  /** A load under way ends in a state of its own, which draws the list too. */
+  private showAddOnServices(offered: ServiceModel[]): void {
+    if (this.state instanceof LoadingState) {
+      this.addOnServices = offered;
+      return;
+    }
+    this.emit(new LoadingState());
+    this.addOnServices = offered;
+    this.emit(new LoadingCompleteStateWithoutProps());
+  }
+
+  /**
+   * Registers a booking for the current step, once per intent, and loads it. `paymentOf` gives
+   * the payment it starts once shown, from its PNR.
+   */
+  private async register(
+    request: RequestNewBooking,
+    paymentOf?: (pnr: string | undefined) => RequestCreateVnpayV2 | undefined,
+  ): Promise<void> {
+    const result = await registerBooking(this.bookingIntent, request.toJson(), (key) =>
+      this.repository.submitBooking(request, { idempotencyKey: key }),
+    );
+    if (result.isErr()) {
+      this.emit(new ErrorState(result.error));
+      return;
+    }
+    const { id, pnr } = result.value;
+    this.unloaded = { step: this.currentStep, id, payment: paymentOf?.(pnr) };
+    await this.loadRegistered();
+  }
+
   private async loadRegistered(): Promise<void> {
     const registered = this.unloaded;
     if (!registered) return;
-    const step = registered.step;
-    if (!(await this.getBookingDetail(registered.id))) return;
-    this.unloaded = undefined;
-    if (step === Step.paymentAddOn) this.requestPaymentData = registered.payment;
+    await this.getBookingDetail(registered.id, () => {
+      this.unloaded = undefined;
+      if (registered.step === Step.paymentAddOn) this.requestPaymentData = registered.payment;
+    });
   }
 
   private signedInPerson() {
     const user = currentUser.value;
     if (!user) throw new MissingCampaignData('Nobody is signed in');
     return profileAsUserBooking(user);
-  }
-
-  private voucherFields() {
-    const voucher = this.requestVoucherValue;
-    if (!voucher) return {};
-    return { promoType: 'PROMOTION', promoCode: voucher.promoCode, promoPin: voucher.promoPin };
   }
 
   private campaignBookingRequest(): RequestNewBooking {
@@ -456,34 +474,29 @@ export class BookingCampaignCubit extends Cubit<BaseState> {
       }),
       paymentMethod: PaymentMethodType.promotion,
       serviceType: BookingTypeEnum.campaign,
-      ...this.voucherFields(),
+      ...promotionFields(this.requestVoucherValue),
     });
   }
 
-  private addOnBookingRequest(): RequestNewBooking {
+  private addOnChoice(): AddOnChoice {
+    return {
+      services: this.serviceSelectedList,
+      voucher: this.voucherValue,
+      voucherRequest: this.requestVoucherValue,
+      payment: this.requestPaymentData,
+    };
+  }
+
+  /** The campaign booking the add-ons are bought under, at its clinic and slot. */
+  private addOnParent(): AddOnParent {
     const person = this.signedInPerson();
     const clinicId = this.campaignDetail?.clinic_id?._id;
     if (!clinicId) throw new MissingCampaignData('No campaign clinic');
-    if (!this.slotOptionValue?._id) throw new MissingCampaignData('No slot chosen');
+    const slotOptionId = this.slotOptionValue?._id;
+    if (!slotOptionId) throw new MissingCampaignData('No slot chosen');
     const parentId = this.bookingDetail?.id;
     if (!parentId) throw new MissingCampaignData('No campaign booking');
-    const { total } = addOnAmounts(this.serviceSelectedList, this.voucherValue);
-    return new RequestNewBooking({
-      contact: person,
-      patient: person,
-      bookingInfo: new RequestBookingInfo({
-        clinicId,
-        slotOptionId: this.slotOptionValue._id,
-        serviceIds: idsOf(this.serviceSelectedList),
-      }),
-      parentId,
-      paymentMethod: RequestNewBooking.paymentMethodFor(
-        total,
-        this.requestPaymentData !== undefined,
-      ),
-      serviceType: BookingTypeEnum.atClinic,
-      ...this.voucherFields(),
-    });
+    return { person, clinicId, slotOptionId, parentId };
   }
 
   private fail(operation: string, error: unknown): void {

@@ -1,0 +1,1 @@
+export { signIn as routes } from '../views/profile/ProfileView';

@@ -1,0 +1,1 @@
+export { BookingNewView } from '../booking_new/BookingNewView';

@@ -1,0 +1,1 @@
+export { registerBooking as BookingNewView } from '../booking_flow/registerBooking';

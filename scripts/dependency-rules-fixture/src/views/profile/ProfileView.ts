@@ -1,0 +1,2 @@
+export { signIn } from '../auth/signIn';
+export { CodeInput } from '../auth/widgets/CodeInput';

@@ -1,0 +1,1 @@
+export { demoUser } from '../../../test/demoUser';

@@ -1,0 +1,1 @@
+export { clinic as Button } from '../core/models/Clinic';
