@@ -140,11 +140,12 @@ describe('the app shell in the preview', () => {
     const page = await preview.newPage();
     await openApp(page, 'Thăm khám tận nơi');
     await hook(page, 'openLink', 'https://elsewhere.test/site/campaigns/C-01');
-    await hook(page, 'openLink', `${preview.origin}/site/campaigns/C-01?ref=x`);
+    await hook(page, 'openLink', `${preview.origin}/site/campaigns/C-01/edit?ref=x`);
     // A first start opens onboarding itself: no route was asked for yet.
     expect(await navigationRequests(page)).toEqual([]);
 
-    await hook(page, 'openLink', `${preview.origin}/site/campaigns/C-01`);
+    // A shared link carries tracking parameters: the id is read from the path alone.
+    await hook(page, 'openLink', `${preview.origin}/site/campaigns/C-01?utm_source=zalo#dang-ky`);
     // The sandbox knows no campaign C-01: its screen says so and goes back to the main screen.
     await page.getByText('Gói khám chưa được xác định.', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Đồng ý' }).click();
