@@ -24,7 +24,7 @@ export interface BookingState {
   slotBookings: Map<string, number>;
   /** Uses of each voucher code by bookings of this sandbox. */
   voucherUses: Map<string, number>;
-  /** Wrong PINs per voucher code, to lock a code that is being guessed. */
+  /** Wrong tries per voucher code and caller, to lock a caller who is guessing. */
   pinFailures: Map<string, { count: number; lockedUntil: number }>;
   payments: Map<string, PaymentRecord>;
   /** Bookings by their owner's idempotency key. */

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { type SandboxEnv, currentUserId, requireUser } from '../auth';
+import { callerOf } from '../caller';
 import { readBody } from '../envelope';
 import type { SandboxWorld } from '../world';
 import { requestOrigin } from '../origin';
@@ -57,10 +58,8 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
       expireHolds(state, now);
       const key = idempotencyKeyOf(c);
       const ownerId = currentUserId(c);
-      const booking = await state.bookingByKey.run(
-        key && keyOfOwner(ownerId, key),
-        async () =>
-          registerBooking(state, await readBody(c), { ownerId, origin: requestOrigin(c), now }),
+      const booking = await state.bookingByKey.run(key && keyOfOwner(ownerId, key), async () =>
+        registerBooking(state, await readBody(c), { ownerId, origin: requestOrigin(c), now }),
       );
       return answer(c, bookingJson(state, booking), 'Đặt lịch thành công');
     }),
@@ -163,6 +162,7 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
         optionalText(body.promo_code, 'Mã voucher không hợp lệ'),
         optionalText(body.promo_pin, 'Mã PIN không hợp lệ'),
         { campaignId, serviceIds },
+        callerOf(c, world),
         Date.now(),
       );
       return answer(c, voucherJson(state, voucher), 'Áp dụng voucher thành công');

@@ -220,6 +220,7 @@ function itemDiscounts(prices: number[], discount: number): number[] {
 
 function voucherFor(
   state: BookingState,
+  ownerId: string,
   body: JsonBody,
   placement: Placement,
   services: ServiceRecord[],
@@ -237,7 +238,7 @@ function voucherFor(
   const use = placement.campaign
     ? { campaignId: placement.campaign.id }
     : { serviceIds: services.map((service) => service._id) };
-  return acceptedVoucher(state, code, pin, use, now);
+  return acceptedVoucher(state, code, pin, use, `user:${ownerId}`, now);
 }
 
 /** Validates a booking request as the server does and records the booking. */
@@ -268,7 +269,7 @@ export function registerBooking(
     refuse(400, 'Khung giờ khám đã hết chỗ, vui lòng chọn khung giờ khác');
   }
 
-  const voucher = voucherFor(state, body, placement, services, now);
+  const voucher = voucherFor(state, ownerId, body, placement, services, now);
   const prices = services.map(priceOf);
   const amount = prices.reduce((sum, price) => sum + price, 0);
   const discount = voucher ? discountOf(voucher, amount) : 0;
