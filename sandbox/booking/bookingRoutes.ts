@@ -5,7 +5,7 @@ import { readBody } from '../envelope';
 import type { SandboxWorld } from '../world';
 import { requestOrigin } from '../origin';
 import { answer } from './answer';
-import { bookingState } from './BookingState';
+import { bookingState, bookingsOf } from './BookingState';
 import { bookingJson } from './bookingWire';
 import { optionalText, optionalTextList, requiredText } from './bodyReaders';
 import { catalogue } from './catalogue';
@@ -80,10 +80,9 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
       const byUpdated = querySort(c, 'sort_updatedAt');
       if (byCreated) sorts.push(['createdAt', byCreated]);
       if (byUpdated) sorts.push(['updatedAt', byUpdated]);
-      const own = [...state.bookings.values()]
+      const own = bookingsOf(state, currentUserId(c))
         .filter(
           (booking) =>
-            booking.ownerId === currentUserId(c) &&
             (!statuses || statuses.includes(booking.status)) &&
             (!kinds || kinds.includes(booking.service_type)),
         )
