@@ -208,6 +208,14 @@ describe('the one-time code setting', () => {
   });
 });
 
+describe('the health path', () => {
+  it('tells only that the sandbox is up', async () => {
+    const answer = await send(`${LOCAL}/api/health`);
+    expect(answer).toMatchObject({ status: 200 });
+    expect(answer.json!.data).toEqual({ status: 'UP' });
+  });
+});
+
 describe('an unknown API path', () => {
   it.each([
     ['GET', '/api/nowhere'],

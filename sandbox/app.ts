@@ -34,7 +34,7 @@ export function createSandboxApp(options: Partial<SandboxOptions> = {}): Sandbox
   app.use('*', boundedBodies);
 
   const api = new Hono();
-  registerCoreRoutes(api, world);
+  registerCoreRoutes(api);
   registerUsersRoutes(api, world);
   registerGeoRoutes(api, world);
   registerBookingRoutes(api, world);

@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { failEnvelope } from './envelope';
 
@@ -8,14 +8,24 @@ export const MAX_FILE_BYTES = 10 * MB;
 /** What one user may keep uploaded in all. */
 export const MAX_USER_UPLOAD_BYTES = 50 * MB;
 
+/**
+ * The answer to a body over its limit, sent before the body is read: the connection is closed
+ * with it, so the unread rest is never taken for the client's next request.
+ */
+function refusedAsTooLarge(c: Context, message: string) {
+  const answer = failEnvelope(c, 413, message);
+  answer.headers.set('Connection', 'close');
+  return answer;
+}
+
 const tooLarge = bodyLimit({
   maxSize: MAX_JSON_BYTES,
-  onError: (c) => failEnvelope(c, 413, 'Dữ liệu gửi lên quá lớn (tối đa 1 MB)'),
+  onError: (c) => refusedAsTooLarge(c, 'Dữ liệu gửi lên quá lớn (tối đa 1 MB)'),
 });
 // A form carries files: each is checked against its own limit once it is read.
 const formTooLarge = bodyLimit({
   maxSize: MAX_USER_UPLOAD_BYTES + MB,
-  onError: (c) => failEnvelope(c, 413, 'Tệp vượt quá dung lượng cho phép'),
+  onError: (c) => refusedAsTooLarge(c, 'Tệp vượt quá dung lượng cho phép'),
 });
 
 /** Refuses a body over its limit with 413 before any route reads it. */

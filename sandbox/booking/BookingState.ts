@@ -18,13 +18,17 @@ export type PhoneLookup = (userId: string) => string | undefined;
 /** What the booking area keeps for the life of the sandbox. */
 export interface BookingState {
   campaigns: CampaignRecord[];
+  /** Every booking by its id; kept through `keepBooking`, which files it by owner too. */
   bookings: Map<string, BookingRecord>;
   bookingIdByPnr: Map<string, string>;
+  bookingsByOwner: Map<string, BookingRecord[]>;
+  /** The bookings that may still hold a place unpaid: all the clock job has to look at. */
+  unpaidHolds: Set<BookingRecord>;
   /** Places taken in each slot by bookings of this sandbox. */
   slotBookings: Map<string, number>;
   /** Uses of each voucher code by bookings of this sandbox. */
   voucherUses: Map<string, number>;
-  /** Wrong PINs per voucher code, to lock a code that is being guessed. */
+  /** Wrong tries per voucher code and caller, to lock a caller who is guessing. */
   pinFailures: Map<string, { count: number; lockedUntil: number }>;
   payments: Map<string, PaymentRecord>;
   /** Bookings by their owner's idempotency key. */
@@ -45,6 +49,8 @@ function createBookingState(world: SandboxWorld, now: number): BookingState {
     campaigns: seedCampaigns(vnDay(now)),
     bookings: new Map(),
     bookingIdByPnr: new Map(),
+    bookingsByOwner: new Map(),
+    unpaidHolds: new Set(),
     slotBookings: new Map(),
     voucherUses: new Map(),
     pinFailures: new Map(),
@@ -56,6 +62,23 @@ function createBookingState(world: SandboxWorld, now: number): BookingState {
     // An account's phone number is its user name.
     phoneOfUser: (userId) => accountById(world, userId)?.username,
   };
+}
+
+/** Files a new booking under its id, its code and its owner. */
+export function keepBooking(state: BookingState, booking: BookingRecord): void {
+  state.bookings.set(booking._id, booking);
+  state.bookingIdByPnr.set(booking.pnr, booking._id);
+  const own = state.bookingsByOwner.get(booking.ownerId);
+  if (own) own.push(booking);
+  else state.bookingsByOwner.set(booking.ownerId, [booking]);
+  if (booking.payment_expire_date !== undefined && booking.payment_status !== 'PAID') {
+    state.unpaidHolds.add(booking);
+  }
+}
+
+/** The bookings of one user, oldest first. */
+export function bookingsOf(state: BookingState, ownerId: string): readonly BookingRecord[] {
+  return state.bookingsByOwner.get(ownerId) ?? [];
 }
 
 /** Replaces how the booking area learns a user's phone number, which decides whose medical

@@ -1,10 +1,11 @@
 import type { Context, Hono } from 'hono';
 import { type SandboxEnv, currentUserId, requireUser } from '../auth';
+import { callerOf } from '../caller';
 import { readBody } from '../envelope';
 import type { SandboxWorld } from '../world';
 import { requestOrigin } from '../origin';
 import { answer } from './answer';
-import { bookingState } from './BookingState';
+import { bookingState, bookingsOf } from './BookingState';
 import { bookingJson } from './bookingWire';
 import { optionalText, optionalTextList, requiredText } from './bodyReaders';
 import { catalogue } from './catalogue';
@@ -57,10 +58,8 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
       expireHolds(state, now);
       const key = idempotencyKeyOf(c);
       const ownerId = currentUserId(c);
-      const booking = await state.bookingByKey.run(
-        key && keyOfOwner(ownerId, key),
-        async () =>
-          registerBooking(state, await readBody(c), { ownerId, origin: requestOrigin(c), now }),
+      const booking = await state.bookingByKey.run(key && keyOfOwner(ownerId, key), async () =>
+        registerBooking(state, await readBody(c), { ownerId, origin: requestOrigin(c), now }),
       );
       return answer(c, bookingJson(state, booking), 'Đặt lịch thành công');
     }),
@@ -81,10 +80,9 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
       const byUpdated = querySort(c, 'sort_updatedAt');
       if (byCreated) sorts.push(['createdAt', byCreated]);
       if (byUpdated) sorts.push(['updatedAt', byUpdated]);
-      const own = [...state.bookings.values()]
+      const own = bookingsOf(state, currentUserId(c))
         .filter(
           (booking) =>
-            booking.ownerId === currentUserId(c) &&
             (!statuses || statuses.includes(booking.status)) &&
             (!kinds || kinds.includes(booking.service_type)),
         )
@@ -163,6 +161,7 @@ export function registerBookingRecordRoutes(api: Hono, world: SandboxWorld): voi
         optionalText(body.promo_code, 'Mã voucher không hợp lệ'),
         optionalText(body.promo_pin, 'Mã PIN không hợp lệ'),
         { campaignId, serviceIds },
+        callerOf(c, world),
         Date.now(),
       );
       return answer(c, voucherJson(state, voucher), 'Áp dụng voucher thành công');

@@ -1,4 +1,15 @@
-import { call, contact, clinicBooking, bookCampaign, freshSandboxEachTest } from './bookingTestKit';
+import { settlePayment } from './payments';
+import {
+  ORIGIN,
+  app,
+  token,
+  call,
+  contact,
+  clinicBooking,
+  bookCampaign,
+  type Json,
+  freshSandboxEachTest,
+} from './bookingTestKit';
 
 freshSandboxEachTest();
 
@@ -122,5 +133,76 @@ describe('campaign booking', () => {
     expect(withoutParent.json.message).toBe(
       'Dịch vụ mua thêm chỉ áp dụng cho lịch khám của chương trình',
     );
+  });
+
+  describe('add-ons of a visit', () => {
+    const addOn = (visit: Json, serviceIds: string[]) =>
+      call('POST', '/client/auth/bookings/register', {
+        body: {
+          ...clinicBooking({
+            clinic_id: 'clinic-hcm-q7',
+            slot_option_id: visit.items[0].time_slot_item_detail_id,
+            service_ids: serviceIds,
+          }),
+          parent_id: visit.id,
+        },
+      });
+    const detail = async (id: string) =>
+      (await call('GET', `/client/auth/bookings/${id}`)).json.data;
+    const pay = (pnr: string) =>
+      call('POST', '/client/public/payments/create', { body: { payment_gateway: 'VNPAY', pnr } });
+    const cancelByClinic = (id: string) =>
+      app.fetch(
+        new Request(`${ORIGIN}/sandbox/bookings/${id}/status`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', Authorization: `Bearer ${token}` },
+          body: JSON.stringify({ status: 'CANCELED' }),
+        }),
+      );
+
+    it('go with a cancelled visit: unpaid ones cancelled, paid ones due for a refund', async () => {
+      const visit = await bookCampaign();
+      const unpaid = (await addOn(visit, ['svc-addon-hba1c'])).json.data;
+      const paid = (await addOn(visit, ['svc-addon-sieu-am-tuyen-giap'])).json.data;
+      const gateway = new URL((await pay(paid.pnr)).json.data);
+      settlePayment(app.world, gateway.searchParams.get('payment_id')!, 'success');
+
+      expect((await cancelByClinic(visit.id)).status).toBe(200);
+      expect(await detail(unpaid.id)).toMatchObject({
+        status: 'CANCELED',
+        payment_status: 'UNPAID',
+        reason: 'Lịch khám của chương trình đã bị huỷ.',
+      });
+      expect(await detail(paid.id)).toMatchObject({
+        status: 'CANCELED',
+        payment_status: 'PAID',
+        reason: 'Lịch khám của chương trình đã bị huỷ. Khoản đã thanh toán sẽ được hoàn lại.',
+      });
+      expect(await pay(unpaid.pnr)).toMatchObject({
+        status: 400,
+        json: {
+          message: 'Lịch khám của chương trình đã bị huỷ, không thể thanh toán dịch vụ mua thêm',
+        },
+      });
+    });
+
+    it('buy a service once per visit: the same ask answers the earlier booking', async () => {
+      const visit = await bookCampaign();
+      const first = await addOn(visit, ['svc-addon-hba1c']);
+      const again = await addOn(visit, ['svc-addon-hba1c']);
+      expect(again.status).toBe(200);
+      expect(again.json.data.id).toBe(first.json.data.id);
+      expect(await addOn(visit, ['svc-addon-sieu-am-tuyen-giap', 'svc-addon-hba1c'])).toMatchObject(
+        {
+          status: 400,
+          json: {
+            message: expect.stringMatching(/^Dịch vụ ".+" đã được đăng ký cho lịch khám này$/),
+          },
+        },
+      );
+      const histories = await call('GET', '/client/auth/bookings/histories?limit=50&page=1');
+      const addOns = histories.json.data.docs.filter((entry: Json) => entry.parent_id === visit.id);
+      expect(addOns).toHaveLength(1);
+    });
   });
 });

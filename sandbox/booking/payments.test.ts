@@ -22,7 +22,11 @@ describe('payments', () => {
     expect(`${back.origin}${back.pathname}`).toBe(`${ORIGIN}/site`);
     expect(back.searchParams.get('vnp_ResponseCode')).toBe('00');
     const detail = await call('GET', `/client/auth/bookings/${booking.id}`);
-    expect(detail.json.data).toMatchObject({ payment_status: 'PAID', status: 'CONFIRMED' });
+    expect(detail.json.data).toMatchObject({
+      payment_status: 'PAID',
+      status: 'CONFIRMED',
+      payment_method: ['VNPAY'],
+    });
     expect((await create({ payment_gateway: 'GPAY', pnr: booking.pnr })).json.message).toBe(
       'Lịch hẹn đã được thanh toán',
     );

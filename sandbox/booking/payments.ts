@@ -37,7 +37,11 @@ function returnAddressOf(data: string | undefined, { origin, origins }: PaymentA
   return url.toString();
 }
 
-function refuseUnpayable(booking: BookingRecord): void {
+function refuseUnpayable(state: BookingState, booking: BookingRecord): void {
+  const visit = booking.parentId ? state.bookings.get(booking.parentId) : undefined;
+  if (visit?.status === 'CANCELED') {
+    refuse(400, 'Lịch khám của chương trình đã bị huỷ, không thể thanh toán dịch vụ mua thêm');
+  }
   if (booking.status === 'CANCELED') {
     refuse(
       400,
@@ -81,7 +85,7 @@ export function createPayment(state: BookingState, body: JsonBody, ask: PaymentA
     refuse(400, 'Phương thức thanh toán không áp dụng cho lịch hẹn này');
   }
   expireHolds(state, now);
-  refuseUnpayable(booking);
+  refuseUnpayable(state, booking);
   const keyed = idempotencyKey && keyOfOwner(booking._id, idempotencyKey);
   const first = keyed ? state.payments.get(state.paymentIdByKey.get(keyed) ?? '') : undefined;
   if (first?.status === 'PENDING') return paymentAnswer(first, origin);
@@ -147,6 +151,8 @@ export function settlePayment(
     if (payment.status === 'SUCCESS') {
       booking.payment_status = 'PAID';
       booking.payment_gateway = payment.gateway;
+      // Registered to be paid later and then paid online: the detail shows what was used.
+      booking.payment_method = [payment.gateway];
       booking.status = 'CONFIRMED';
     } else {
       booking.payment_status = 'FAIL';

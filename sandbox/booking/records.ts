@@ -237,6 +237,8 @@ export interface BookingRecord {
   updatedAt: string;
   payment_expire_date?: string;
   reason?: string;
+  /** Paid, then cancelled with its visit: the clinic owes the money back. */
+  refundDue?: boolean;
   items: BookingItemRecord[];
 }
 

@@ -1,3 +1,4 @@
+import { bookingState } from './BookingState';
 import {
   NOW,
   app,
@@ -179,5 +180,18 @@ describe('booking road', () => {
       status: 400,
       json: { message: 'Lịch hẹn đã hết thời gian giữ chỗ' },
     });
+  });
+
+  it("walks no other user's bookings to book, list, show or pay one's own", async () => {
+    const other = app.world.openSession('user-other');
+    for (let booking = 0; booking < 3; booking += 1) await bookPackage(other);
+    const walkAll = jest.spyOn(bookingState(app.world).bookings, 'values');
+    const booking = await bookPackage();
+    await call('GET', '/client/auth/bookings/histories?limit=10&page=1');
+    await call('GET', `/client/auth/bookings/${booking.id}`);
+    await call('POST', '/client/public/payments/create', {
+      body: { payment_gateway: 'VNPAY', pnr: booking.pnr },
+    });
+    expect(walkAll).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import type { BookingState } from './BookingState';
+import { type BookingState, bookingsOf, keepBooking } from './BookingState';
 import {
   type JsonBody,
   isPhone,
@@ -9,7 +9,7 @@ import {
   requiredText,
 } from './bodyReaders';
 import { catalogue } from './catalogue';
-import { HOLD_MS } from './holds';
+import { HOLD_MS, addOnsOf } from './holds';
 import { newObjectId, newPnr } from './ids';
 import { uploadedFilePath } from './media';
 import { BOOKING_KINDS } from './queries';
@@ -105,11 +105,8 @@ function campaignPlacement(
     slot.ownerId === campaign.clinicId &&
     campaign.active_days.includes(slot.day);
   if (!onCampaignDay) refuse(400, 'Khung giờ không thuộc lịch khám của chương trình');
-  const booked = [...state.bookings.values()].some(
-    (booking) =>
-      booking.ownerId === ownerId &&
-      booking.campaignId === campaign._id &&
-      booking.status !== 'CANCELED',
+  const booked = bookingsOf(state, ownerId).some(
+    (booking) => booking.campaignId === campaign._id && booking.status !== 'CANCELED',
   );
   if (booked) refuse(400, 'Bạn đã đăng ký chương trình khám này');
   return {
@@ -198,6 +195,26 @@ function clinicPlacement(
   return { clinic, parent, symptomNames, files: [] };
 }
 
+/**
+ * A service is bought once per visit: the same services asked again answer their earlier
+ * booking (a retry whose answer was lost), and a service already bought among others is refused.
+ */
+function earlierAddOn(
+  state: BookingState,
+  visit: BookingRecord,
+  services: ServiceRecord[],
+): BookingRecord | undefined {
+  const asked = new Set(services.map((service) => service._id));
+  for (const earlier of addOnsOf(state, visit)) {
+    if (earlier.status === 'CANCELED') continue;
+    const bought = earlier.items.map((item) => item.serviceId);
+    if (bought.length === asked.size && bought.every((id) => asked.has(id))) return earlier;
+    const twice = services.find((service) => bought.includes(service._id));
+    if (twice) refuse(400, `Dịch vụ "${twice.name}" đã được đăng ký cho lịch khám này`);
+  }
+  return undefined;
+}
+
 function slotIdOf(info: JsonBody): string {
   return String(info.slot_option_id);
 }
@@ -220,6 +237,7 @@ function itemDiscounts(prices: number[], discount: number): number[] {
 
 function voucherFor(
   state: BookingState,
+  ownerId: string,
   body: JsonBody,
   placement: Placement,
   services: ServiceRecord[],
@@ -237,7 +255,7 @@ function voucherFor(
   const use = placement.campaign
     ? { campaignId: placement.campaign.id }
     : { serviceIds: services.map((service) => service._id) };
-  return acceptedVoucher(state, code, pin, use, now);
+  return acceptedVoucher(state, code, pin, use, `user:${ownerId}`, now);
 }
 
 /** Validates a booking request as the server does and records the booking. */
@@ -268,7 +286,11 @@ export function registerBooking(
     refuse(400, 'Khung giờ khám đã hết chỗ, vui lòng chọn khung giờ khác');
   }
 
-  const voucher = voucherFor(state, body, placement, services, now);
+  if (placement.parent) {
+    const earlier = earlierAddOn(state, placement.parent, services);
+    if (earlier) return earlier;
+  }
+  const voucher = voucherFor(state, ownerId, body, placement, services, now);
   const prices = services.map(priceOf);
   const amount = prices.reduce((sum, price) => sum + price, 0);
   const discount = voucher ? discountOf(voucher, amount) : 0;
@@ -329,8 +351,7 @@ export function registerBooking(
     payment_expire_date: paysLater ? isoAt(Math.min(now + HOLD_MS, start)) : undefined,
     items,
   };
-  state.bookings.set(_id, booking);
-  state.bookingIdByPnr.set(pnr, _id);
+  keepBooking(state, booking);
   if (!placement.parent) takePlace(state, slot);
   if (voucher) state.voucherUses.set(voucher.code, (state.voucherUses.get(voucher.code) ?? 0) + 1);
   return booking;

@@ -2,6 +2,8 @@ import { vouchers } from '../data/booking/vouchers';
 import { discountOf } from './voucherRules';
 import {
   NOW,
+  ORIGIN,
+  app,
   call,
   clinicBooking,
   bookCampaign,
@@ -50,8 +52,8 @@ describe('vouchers', () => {
     ],
     ['TET2024', '2024', {}, 400, { message: 'Mã voucher đã hết hạn sử dụng' }],
     ['KHAITRUONG', '1111', {}, 400, { message: 'Mã voucher đã hết lượt sử dụng' }],
-    ['GIAM50K', '0000', {}, 400, { message: 'Mã PIN không chính xác' }],
-    ['KHONGCO', '1111', {}, 400, { message: 'Mã voucher không tồn tại' }],
+    ['GIAM50K', '0000', {}, 400, { message: 'Mã voucher hoặc mã PIN không chính xác' }],
+    ['KHONGCO', '1111', {}, 400, { message: 'Mã voucher hoặc mã PIN không chính xác' }],
     ['GIAM50K', '', {}, 400, { message: 'Vui lòng nhập đầy đủ mã voucher và mã PIN' }],
     [
       'GIAM50K',
@@ -79,6 +81,53 @@ describe('vouchers', () => {
     expect((await check('GIAM10', '1010')).status).toBe(429);
     jest.setSystemTime(NOW + 16 * 60 * 1000);
     expect((await check('GIAM10', '1010')).status).toBe(200);
+  });
+
+  describe('wrong tries of one caller', () => {
+    /** A check sent anonymously from `address`, as the node server hands it over. */
+    const checkFrom = async (address: string, code: string, pin: string) => {
+      const request = new Request(`${ORIGIN}/api/client/public/promotions/check`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          type: 'CLINIC',
+          promo_type: 'PROMOTION',
+          promo_code: code,
+          promo_pin: pin,
+        }),
+      });
+      const response = await app.fetch(request, {
+        incoming: { socket: { remoteAddress: address } },
+      });
+      return response.status;
+    };
+
+    it('lock the code for that caller alone', async () => {
+      for (let attempt = 0; attempt < 5; attempt += 1)
+        await checkFrom('203.0.113.9', 'GIAM10', '9999');
+      expect(await checkFrom('203.0.113.9', 'GIAM10', '1010')).toBe(429);
+      expect(await checkFrom('198.51.100.4', 'GIAM10', '1010')).toBe(200);
+      expect(
+        (
+          await call('POST', '/client/public/promotions/check', {
+            body: {
+              type: 'CLINIC',
+              promo_type: 'PROMOTION',
+              promo_code: 'GIAM10',
+              promo_pin: '1010',
+            },
+          })
+        ).status,
+      ).toBe(200);
+    });
+
+    it('lock a code that does not exist just as one that does', async () => {
+      const answers = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        answers.push(await checkFrom('203.0.113.9', 'KHONGCO', '0000'));
+      }
+      expect(answers).toEqual([400, 400, 400, 400, 400, 429]);
+    });
   });
 
   it.each([

@@ -17,37 +17,56 @@ export function remainingUses(state: BookingState, voucher: VoucherRecord): numb
   return Math.max(0, voucher.availability - (state.voucherUses.get(voucher.code) ?? 0));
 }
 
-function checkPin(state: BookingState, voucher: VoucherRecord, pin: string, now: number): void {
-  const failures = state.pinFailures.get(voucher.code);
+/** One answer for a wrong code and a wrong PIN, so the check never tells which codes exist. */
+const WRONG_CODE_OR_PIN = 'Mã voucher hoặc mã PIN không chính xác';
+
+/**
+ * The voucher of a code and its PIN. Wrong tries count per code and caller: five lock that
+ * code for that caller alone for 15 minutes, so a stranger never locks a code for others.
+ */
+function checkedVoucher(
+  state: BookingState,
+  code: string,
+  pin: string,
+  caller: string,
+  now: number,
+): VoucherRecord {
+  const key = `${code.toUpperCase()}\n${caller}`;
+  const failures = state.pinFailures.get(key);
   if (failures && failures.lockedUntil > now) {
-    refuse(429, 'Bạn đã nhập sai mã PIN quá nhiều lần, vui lòng thử lại sau 15 phút');
+    refuse(
+      429,
+      'Bạn đã nhập sai mã voucher hoặc mã PIN quá nhiều lần, vui lòng thử lại sau 15 phút',
+    );
   }
-  if (pin === voucher.pin) {
-    state.pinFailures.delete(voucher.code);
-    return;
+  const voucher = vouchers.find((entry) => entry.code === code.toUpperCase());
+  if (voucher && pin === voucher.pin) {
+    state.pinFailures.delete(key);
+    return voucher;
   }
-  // Wrong PINs count until the code locks; a lock that has run out starts the count again.
+  // Wrong tries count until the code locks; a lock that has run out starts the count again.
   const count = (failures?.lockedUntil === 0 ? failures.count : 0) + 1;
   state.pinFailures.set(
-    voucher.code,
+    key,
     count >= MAX_WRONG_PINS ? { count: 0, lockedUntil: now + LOCK_MS } : { count, lockedUntil: 0 },
   );
-  refuse(400, 'Mã PIN không chính xác');
+  refuse(400, WRONG_CODE_OR_PIN);
 }
 
-/** The voucher a code and PIN name, when it may pay for `use` at `now`; otherwise refused. */
+/**
+ * The voucher a code and PIN name, when it may pay for `use` at `now`; otherwise refused.
+ * `caller` is who asks (see `callerOf`).
+ */
 export function acceptedVoucher(
   state: BookingState,
   code: string | undefined,
   pin: string | undefined,
   use: VoucherUse,
+  caller: string,
   now: number,
 ): VoucherRecord {
   if (!code || !pin) refuse(400, 'Vui lòng nhập đầy đủ mã voucher và mã PIN');
-  const voucher =
-    vouchers.find((entry) => entry.code === code.toUpperCase()) ??
-    refuse(400, 'Mã voucher không tồn tại');
-  checkPin(state, voucher, pin, now);
+  const voucher = checkedVoucher(state, code, pin, caller, now);
   if (now < Date.parse(voucher.valid_from) || now > Date.parse(voucher.valid_to)) {
     refuse(400, 'Mã voucher đã hết hạn sử dụng');
   }

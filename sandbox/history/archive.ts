@@ -1,16 +1,13 @@
-import { bookingState } from '../booking/BookingState';
+import { bookingState, bookingsOf } from '../booking/BookingState';
 import { catalogue } from '../booking/catalogue';
 import type { MedicalVisitRecord } from '../booking/records';
 import type { SandboxWorld } from '../world';
 
 /** The finished visits of a user's bookings that carry results, as the clinics file them. */
 export function archivedVisitsOf(world: SandboxWorld, userId: string): MedicalVisitRecord[] {
-  return [...bookingState(world).bookings.values()]
+  return bookingsOf(bookingState(world), userId)
     .filter(
-      (booking) =>
-        booking.ownerId === userId &&
-        booking.status === 'COMPLETED' &&
-        booking.items[0]?.medical_records.length > 0,
+      (booking) => booking.status === 'COMPLETED' && booking.items[0]?.medical_records.length > 0,
     )
     .map((booking) => {
       const item = booking.items[0];

@@ -1,6 +1,6 @@
 import { accountById } from '../routes/users';
 import type { SandboxWorld } from '../world';
-import { bookingState } from '../booking/BookingState';
+import { bookingState, keepBooking } from '../booking/BookingState';
 import { catalogue } from '../booking/catalogue';
 import { newObjectId, newPnr } from '../booking/ids';
 import type {
@@ -172,8 +172,7 @@ function seededBooking(
       },
     ],
   };
-  state.bookings.set(booking._id, booking);
-  state.bookingIdByPnr.set(pnr, booking._id);
+  keepBooking(state, booking);
   return booking;
 }
 

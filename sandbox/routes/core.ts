@@ -1,8 +1,8 @@
 import type { Hono } from 'hono';
 import { okEnvelope } from '../envelope';
-import type { SandboxWorld } from '../world';
 
 /** Plain answers the app's start-up needs before any feature does. */
-export function registerCoreRoutes(api: Hono, world: SandboxWorld): void {
-  api.get('/health', (c) => okEnvelope(c, { sessions: world.sessions.size }));
+export function registerCoreRoutes(api: Hono): void {
+  // Only that the sandbox is up: how many people are signed in is nobody's business.
+  api.get('/health', (c) => okEnvelope(c, { status: 'UP' }));
 }

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { type SandboxEnv, currentUserId, requireUser } from '../auth';
-import { bookingState } from '../booking/BookingState';
+import { bookingState, bookingsOf } from '../booking/BookingState';
 import { paginate, readPaging } from '../booking/paging';
 import { refuse, refusing } from '../booking/refusal';
 import { okEnvelope, readBody } from '../envelope';
@@ -65,8 +65,7 @@ function messagesOf(world: SandboxWorld, userId: string): InboxMessage[] {
       );
     }
   }
-  for (const booking of bookingState(world).bookings.values()) {
-    if (booking.ownerId !== userId) continue;
+  for (const booking of bookingsOf(bookingState(world), userId)) {
     messages.push({
       _id: `booked-${booking._id}`,
       title: 'Đặt lịch thành công',

@@ -12,6 +12,8 @@ import { isoAt, vnDay } from '../booking/vnTime';
 import type { SandboxWorld } from '../world';
 
 const MINUTE_MS = 60_000;
+/** How far from now a test consultation may be placed: a month either way. */
+const MAX_START_OFFSET_MINUTES = 30 * 24 * 60;
 
 /** A booking's meeting as the server keeps it. */
 export interface MeetingRecord {
@@ -169,7 +171,9 @@ export function registerMeetingRoutes(api: Hono, world: SandboxWorld): void {
     signedIn,
     refusing<SandboxEnv>(async (c) => {
       const minutes = Number((await readBody(c)).starts_in_minutes ?? 0);
-      if (!Number.isFinite(minutes)) refuse(400, 'Thời gian không hợp lệ');
+      if (!Number.isFinite(minutes) || Math.abs(minutes) > MAX_START_OFFSET_MINUTES) {
+        refuse(400, 'Thời gian bắt đầu phải trong khoảng 30 ngày trước hoặc sau lúc này');
+      }
       const booking = bookConsultationNow(world, currentUserId(c), minutes);
       return okEnvelope(c, { _id: booking._id, start_time: booking.items[0]?.start_time });
     }),

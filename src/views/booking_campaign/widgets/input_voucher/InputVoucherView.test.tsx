@@ -135,7 +135,7 @@ describe('the voucher form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Áp dụng' }));
     await waitFor(() => expect(onApplied).toHaveBeenCalledTimes(2));
     await apply('GIAM50K', '0000');
-    expect(message()).toHaveTextContent('Mã PIN không chính xác');
+    expect(message()).toHaveTextContent('Mã voucher hoặc mã PIN không chính xác');
     expect(onApplied).toHaveBeenCalledTimes(2);
     expect(onApplied.mock.calls[0][0].promoPin).toBe('5050');
   });
