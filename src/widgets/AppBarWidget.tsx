@@ -108,6 +108,9 @@ const styles = StyleSheet.create({
   placeholder: { width: 50 },
   title: {
     flex: 1,
+    // The controls beside it are drawn 4 inside their touch areas: the title keeps the row's 10
+    // from the drawings.
+    marginHorizontal: 4,
     textAlign: 'center',
     fontSize: sf(18),
     fontWeight: '700',

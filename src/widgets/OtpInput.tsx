@@ -127,7 +127,8 @@ export function OtpInput({
         <AppText style={styles.line}>
           Nếu không nhận được mã OTP, vui lòng nhấn{' '}
           <InlineLink onPress={onResend} style={styles.link}>
-            Gửi lại.
+            {/* A no-break space: the link never breaks over two lines. */}
+            {'Gửi\u00A0lại.'}
           </InlineLink>
         </AppText>
       )}

@@ -3,8 +3,8 @@ import { AppUtils } from '../core/utils/AppUtils';
 import { PaymentMethodType } from '../core/enums/PaymentMethodType';
 import { AppText } from './AppText';
 
-const GREEN = '#00B43D';
-const AMBER = '#F4B000';
+const GREEN = '#00852C';
+const AMBER = '#936A00';
 
 const chips: Record<PaymentMethodType, { label: string; color: string }> = {
   [PaymentMethodType.vnpay]: { label: 'VN PAY', color: GREEN },

@@ -6,9 +6,9 @@ import { AppText } from './AppText';
 import { useColorTransition } from './useValueTransition';
 
 export const StepStripColors = {
-  done: '#00B43D',
-  current: '#F4B000',
-  ahead: AppColors.disabled,
+  done: '#00852C',
+  current: '#936A00',
+  ahead: AppColors.secondaryText,
 } as const;
 
 const COLOR_CHANGE_MS = 300;
@@ -68,6 +68,8 @@ export function StepStrip<K extends string>({ steps, current, label, arrow }: St
     <View style={[styles.bar, AppTheme.defaultBoxShadow]} testID="breadcrumb">
       <ScrollView
         horizontal
+        // Focusable, so that a keyboard can scroll it too.
+        tabIndex={0}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >

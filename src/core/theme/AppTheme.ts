@@ -1,13 +1,14 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+// Every colour that text is written in holds at least 4.5:1 against the backgrounds it sits on.
 export const AppColors = {
   brand: '#4966B9',
   disabled: '#B1B5C3',
-  secondaryText: '#777E90',
-  error: '#EC1C24',
-  errorText: '#FC3B3B',
-  warning: '#ED4068',
+  secondaryText: '#626878',
+  error: '#D9161E',
+  errorText: '#E00B0B',
+  warning: '#D61441',
   body: '#141416',
   title: '#141E29',
   icon: '#BABAC4',
@@ -22,12 +23,12 @@ export const AppColors = {
   /** Hint boxes and page dividers. */
   paleGrey: '#F4F5F6',
   /** The voucher field's success message. */
-  success: '#28C2CC',
+  success: '#177F86',
   /** The check mark of the selected gender chip. */
-  checkGreen: '#00B43D',
-  male: '#0EB0E5',
+  checkGreen: '#00852C',
+  male: '#087296',
   maleBackground: '#DAF6FF',
-  female: '#DF4666',
+  female: '#CC2146',
   femaleBackground: '#FFEEF2',
   /** The date field's frame. */
   fieldBorder: '#E7E7EA',

@@ -115,7 +115,10 @@ export function BookingCampaignView({ args }: ScreenProps<BookingCampaignViewArg
             onBack={onBack}
             showDecoration
             trailing={
-              shownStep === first ? undefined : (
+              shownStep === first ? (
+                // Keeps the title centred and clear of the decoration, as on the later steps.
+                <View style={styles.trailing} />
+              ) : (
                 <AppBarButton
                   icon="assets/icons/home.svg"
                   onTap={() => confirmExit(shownStep)}
@@ -150,4 +153,5 @@ export function BookingCampaignView({ args }: ScreenProps<BookingCampaignViewArg
 
 const styles = StyleSheet.create({
   pages: { flex: 1, backgroundColor: AppColors.white },
+  trailing: { width: 36 },
 });

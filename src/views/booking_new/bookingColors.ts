@@ -1,7 +1,7 @@
 /** Colours of the wizard's own pieces that the app theme does not name. */
 export const BookingColors = {
   /** The note's hint, the amber of the step strip's current step. */
-  amber: '#F4B000',
+  amber: '#936A00',
   /** The wizard's page background. */
   page: '#FCFCFC',
 } as const;

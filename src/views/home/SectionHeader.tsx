@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 25,
     paddingHorizontal: 20,
+    // The bell's touch area reaches 6 above its circle: it stays inside the header.
+    paddingTop: 6,
     paddingBottom: 15,
   },
   texts: { flex: 1 },

@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center', color: AppColors.body },
-  text: { fontSize: 18, color: '#777E90', textAlign: 'center' },
+  text: { fontSize: 18, color: '#626878', textAlign: 'center' },
   hotline: { fontWeight: '700', color: AppColors.body },
   gap: { height: 0 },
   button: { width: 290 },

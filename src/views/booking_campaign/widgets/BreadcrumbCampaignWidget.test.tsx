@@ -20,13 +20,13 @@ describe('BreadcrumbCampaignWidget', () => {
     [
       first,
       Step.inputVoucher,
-      ['#00B43D', '#00B43D', '#F4B000', '#B1B5C3', '#B1B5C3'],
+      ['#00852C', '#00852C', '#936A00', '#626878', '#626878'],
       ['Nhập mã Voucher', 'Hoàn thành', 'Xác nhận & thanh toán'],
     ],
     [
       addOns,
       Step.paymentAddOn,
-      ['#00B43D', '#F4B000', '#B1B5C3'],
+      ['#00852C', '#936A00', '#626878'],
       ['Xác nhận & thanh toán', 'Hoàn thành'],
     ],
   ])(

@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: AppColors.body },
   by: { fontSize: 14, textAlign: 'center', color: AppColors.secondaryText },
-  clinic: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: '#00A0E8' },
+  clinic: { fontSize: 16, fontWeight: '700', textAlign: 'center', color: '#007BB2' },
 });

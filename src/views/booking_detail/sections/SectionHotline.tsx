@@ -5,7 +5,7 @@ import { AppText } from '../../../widgets/AppText';
 import { InlineLink } from '../../../widgets/TextLink';
 import { callHotline } from '../callHotline';
 
-const AMBER = '#F4B000';
+const AMBER = '#936A00';
 
 /** "Liên hệ hotline <number> để được hỗ trợ.", the number tappable. */
 export function SectionHotline() {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
 
-const AMBER = '#F4B000';
+const AMBER = '#936A00';
 
 /** The reminder on a success page that a pay-later booking is paid where it is used. */
 export function SectionPaymentNote() {

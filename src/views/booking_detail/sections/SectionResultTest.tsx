@@ -26,7 +26,8 @@ export function SectionResultTest({ booking }: { booking: BookingDetailModel }) 
       style={styles.banner}
       testID="section-result-test"
     >
-      <Svg style={StyleSheet.absoluteFill}>
+      {/* A web svg without a width keeps its default 300 px, short of a wider banner. */}
+      <Svg height="100%" style={StyleSheet.absoluteFill} width="100%">
         <Defs>
           <LinearGradient id="result-banner" x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor="#8FC6FF" />

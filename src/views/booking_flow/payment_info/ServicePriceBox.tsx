@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 16, fontWeight: '700', color: AppColors.warning },
   regular: {
     fontSize: 12,
-    color: AppColors.disabled,
+    color: AppColors.secondaryText,
     textDecorationLine: 'line-through',
     marginLeft: 8,
   },

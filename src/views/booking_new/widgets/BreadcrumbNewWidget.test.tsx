@@ -31,12 +31,12 @@ describe('BreadcrumbNewWidget', () => {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
     expect([1, 2, 3, 4, 5, 7].map(circleColour)).toEqual([
-      '#00B43D',
-      '#00B43D',
-      '#00B43D',
-      '#F4B000',
-      '#B1B5C3',
-      '#B1B5C3',
+      '#00852C',
+      '#00852C',
+      '#00852C',
+      '#936A00',
+      '#626878',
+      '#626878',
     ]);
     const arrows = screen.getAllByTestId(/^breadcrumb-arrow-/).map((arrow) => arrow.props.testID);
     expect(arrows).toEqual(['breadcrumb-arrow-5', 'breadcrumb-arrow-6']);
@@ -45,6 +45,6 @@ describe('BreadcrumbNewWidget', () => {
   it('finds the current step by its first place in the list', () => {
     render(<BreadcrumbNewWidget currentStep={Step.selectServiceTypes} steps={clinicRoad} />);
     expect(screen.getByText('Đăng ký khám')).toBeOnTheScreen();
-    expect(circleColour(1)).toBe('#F4B000');
+    expect(circleColour(1)).toBe('#936A00');
   });
 });

@@ -8,7 +8,7 @@ import { AppText } from '../../../widgets/AppText';
 import { SpacingColumn } from '../../../widgets/SpacingColumn';
 
 export const STAR_AMBER = '#F4B000';
-const VALUE_BLUE = '#00A0E8';
+const VALUE_BLUE = '#007BB2';
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   avatar: { borderRadius: 8 },
   texts: { flex: 1, gap: 4 },
   name: { fontSize: 16, fontWeight: '700', color: AppColors.title },
-  title: { fontSize: 16, color: '#00A0E8' },
+  title: { fontSize: 16, color: '#007BB2' },
 });

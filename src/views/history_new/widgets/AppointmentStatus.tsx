@@ -32,7 +32,7 @@ export const appointmentStatusLooks: Record<BookingStatus, ChipLook> = {
   },
   [AppointmentStatusEnum.completed]: {
     label: 'Đã có kết quả',
-    text: '#00B43D',
+    text: '#00852C',
     fill: '#DCFFE8',
     border: '#BAF5CE',
   },

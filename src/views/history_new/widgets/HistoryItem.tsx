@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
   titles: { flex: 1, gap: 2 },
   service: { fontSize: 16, fontWeight: '700', color: AppColors.body },
-  specialty: { fontSize: sf(13), color: AppColors.disabled },
+  specialty: { fontSize: sf(13), color: AppColors.secondaryText },
   dividerBand: { height: 30, justifyContent: 'center' },
   divider: { height: 1, backgroundColor: AppColors.line },
   facts: { flexDirection: 'row', gap: 10 },

@@ -30,7 +30,7 @@ export function HistoryStatusStrip({
   onSelect: (status: AppointmentStatusEnum) => void;
 }) {
   return (
-    <View style={styles.strip}>
+    <View accessibilityRole="tablist" style={styles.strip}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {historyTabs.map(({ status, label }) => {
           const current = status === selected;

@@ -5,7 +5,7 @@ import { AppUtils } from '../../../core/utils/AppUtils';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AvatarGlow } from './AvatarGlow';
 
-const PINK = '#ED4068';
+const PINK = '#D61441';
 const GLOW = AppUtils.lightenColor(PINK, 0.25);
 
 /** The floating pink calendar button that opens the booking wizard at its first step. */

@@ -24,6 +24,8 @@ export function HighLightServices() {
     <FlatList
       data={highLightServices}
       horizontal
+      // Focusable, so that a keyboard can scroll it too.
+      tabIndex={0}
       keyExtractor={(item) => item.image}
       renderItem={({ item }) => (
         <View style={{ width: tileWidth, height }}>

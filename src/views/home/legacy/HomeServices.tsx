@@ -16,6 +16,8 @@ export function HomeServices() {
     <FlatList
       data={shownServices}
       horizontal
+      // Focusable, so that a keyboard can scroll it too.
+      tabIndex={0}
       keyExtractor={(service) => service}
       renderItem={({ item }) => (
         <ServiceTileView

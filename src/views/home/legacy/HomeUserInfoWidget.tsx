@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8, justifyContent: 'center' },
   hello: { fontSize: 10, color: '#141416' },
   title: { fontSize: 16, fontWeight: '700', color: '#141416' },
-  hint: { fontSize: 12, color: '#777E90', marginTop: 2 },
+  hint: { fontSize: 12, color: '#626878', marginTop: 2 },
 });

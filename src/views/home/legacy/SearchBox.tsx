@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minHeight: 44, marginLeft: 14, fontSize: 18 },
   hint: { position: 'absolute', left: 58, top: 17, right: 15 },
-  hintText: { fontSize: 16, color: '#777E90' },
+  hintText: { fontSize: 16, color: '#626878' },
 });

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   cover: { aspectRatio: 159 / 91 },
   image: { width: '100%', height: '100%', borderRadius: 8 },
   text: { fontSize: 12, color: '#141416' },
-  date: { color: '#777E90' },
+  date: { color: '#626878' },
 });

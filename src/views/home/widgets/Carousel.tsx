@@ -88,6 +88,8 @@ export function Carousel<T>({
           style={styles.list}
           data={slides}
           horizontal
+          // Focusable, so that a keyboard can scroll it too.
+          tabIndex={0}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_item, index) => String(index)}

@@ -11,7 +11,11 @@ export function CarouselDots({
   activeWidth: number;
 }) {
   return (
-    <View style={styles.row} accessibilityLabel={`Ảnh ${current + 1} trên ${count}`}>
+    <View
+      accessibilityLabel={`Ảnh ${current + 1} trên ${count}`}
+      accessibilityRole="image"
+      style={styles.row}
+    >
       {Array.from({ length: count }, (_value, index) => (
         <View
           key={index}

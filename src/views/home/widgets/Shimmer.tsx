@@ -19,6 +19,7 @@ export function Shimmer({ style }: { style?: StyleProp<ViewStyle> }) {
     <Animated.View
       style={[styles.box, style, { backgroundColor }]}
       accessibilityLabel="Đang tải"
+      accessibilityRole="progressbar"
       testID="shimmer"
     />
   );

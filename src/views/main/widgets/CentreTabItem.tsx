@@ -13,8 +13,10 @@ export function CentreTabItem({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.item}>
       <Pressable
-        accessibilityRole="button"
+        // The third of the bar's tabs; it opens its screen over the others instead of showing a page.
+        accessibilityRole="tab"
         accessibilityLabel={label.replace('\n', ' ')}
+        aria-selected={false}
         onPress={onPress}
         style={styles.logoRim}
         testID="main-tab-centre"
@@ -48,5 +50,10 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO_SIZE, height: LOGO_SIZE },
   labelBox: { alignItems: 'center' },
-  label: { fontSize: sf(10), lineHeight: sf(13), color: AppColors.disabled, textAlign: 'center' },
+  label: {
+    fontSize: sf(10),
+    lineHeight: sf(13),
+    color: AppColors.secondaryText,
+    textAlign: 'center',
+  },
 });

@@ -12,7 +12,7 @@ const AnimatedLabel = Animated.createAnimatedComponent(AppText);
 /** One ordinary tab of the bar: its icon over its one-line label, blue while it is shown. */
 export function MainTabItem(props: { tab: TabHomeEnum; current: boolean; onPress: () => void }) {
   const { label, iconPath } = BookingStepDetail[props.tab];
-  const color = props.current ? AppColors.brand : AppColors.disabled;
+  const color = props.current ? AppColors.brand : AppColors.secondaryText;
   const labelColor = useColorTransition(color, CHANGE_MS);
   return (
     <Pressable

@@ -6,7 +6,7 @@ import { AppText } from '../../../widgets/AppText';
 import { notificationAge } from '../notificationAge';
 import { SwipeToReadRow } from './SwipeToReadRow';
 
-const PINK = '#ED4068';
+const PINK = '#D61441';
 
 function RowContent({ item }: { item: NotificationItemModel }) {
   const read = item.status === NotiStatusEnum.read;
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
   title: { fontWeight: '700', fontSize: 14, color: '#141416' },
   body: { fontSize: 13, color: '#353945' },
-  age: { fontSize: 12, color: '#B1B5C3' },
+  age: { fontSize: 12, color: '#626878' },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -9,7 +9,7 @@ import {
 } from '../OnlineConsultationSteps';
 
 const REACHED = AppColors.brand;
-const AHEAD = AppColors.disabled;
+const AHEAD = AppColors.secondaryText;
 
 /** The numbered strip of the seven steps: done steps as blue circles, the current one named. */
 export function ConsultationBreadcrumbWidget({
@@ -21,6 +21,8 @@ export function ConsultationBreadcrumbWidget({
   return (
     <ScrollView
       horizontal
+      // Focusable, so that a keyboard can scroll it too.
+      tabIndex={0}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}

@@ -24,7 +24,7 @@ const inputs: readonly { key: PasswordKey; label: string; hint: string }[] = [
   { key: 'confirm_new_password', label: 'Nhập lại mật khẩu mới', hint: 'Mật khẩu mới' },
 ];
 
-const HINT_AMBER = '#F4B000';
+const HINT_AMBER = '#936A00';
 
 /** The sheet "Nhập mật khẩu mới": current password, new password twice. */
 export function ChangePasswordView() {

@@ -7,7 +7,8 @@ import { AppText } from '../../../widgets/AppText';
 import { AvatarWithBadge } from '../../../widgets/AvatarWithBadge';
 import { openUserProfile } from './openUserProfile';
 
-const RECORDS_BLUE = '#6FA8F5';
+/** Dark enough for its white text (4.9:1). */
+const RECORDS_BLUE = '#2F6FD1';
 
 /** The signed-in user's card: picture, name, phone number and the way to the medical records. */
 export function ItemUserInfo({ userInfo }: { userInfo: UserInfoModel }) {

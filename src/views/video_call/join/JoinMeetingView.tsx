@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   name: { fontSize: 22, fontWeight: '700', color: '#141416', textAlign: 'center' },
-  connecting: { fontSize: 18, color: '#777E90', textAlign: 'center' },
+  connecting: { fontSize: 18, color: '#626878', textAlign: 'center' },
   bottom: { alignItems: 'center' },
 });

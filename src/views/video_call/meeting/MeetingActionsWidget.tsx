@@ -12,7 +12,7 @@ import type { MeetingViewModel } from './MeetingViewModel';
 import { showConfirmHangUp } from './showConfirmHangUp';
 
 const ON = '#4966B9';
-const OFF = '#777E90';
+const OFF = '#626878';
 const CAMERA_START_DELAY_MS = 300;
 
 /** The call bar (doctor, time left) and the speaker, microphone, hang-up and camera buttons. */

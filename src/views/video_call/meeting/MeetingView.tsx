@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
   white: { backgroundColor: '#FFFFFF', padding: 15 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15 },
   waitTitle: { fontSize: 24, fontWeight: '700', color: '#141416', textAlign: 'center' },
-  waitDoctor: { fontSize: 16, fontWeight: '500', color: '#00A0E8', textAlign: 'center' },
-  waitText: { fontSize: 18, color: '#777E90', textAlign: 'center' },
+  waitDoctor: { fontSize: 16, fontWeight: '500', color: '#007BB2', textAlign: 'center' },
+  waitText: { fontSize: 18, color: '#626878', textAlign: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center', gap: 15 },
   noVideoBox: {
     width: sw(88),

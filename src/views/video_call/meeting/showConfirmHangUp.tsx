@@ -6,7 +6,7 @@ import { ModalAnnouncement } from '../../../widgets/ModalAnnouncement';
 import type { VideoCallCubit } from '../cubit/VideoCallCubit';
 import type { MeetingViewModel } from './MeetingViewModel';
 
-const HANG_UP_RED = '#ED4068';
+const HANG_UP_RED = '#D61441';
 
 /** Asks whether the consultation is over; "Đã hoàn thành" ends it on the server and the phone. */
 export function showConfirmHangUp(cubit: VideoCallCubit, meeting: MeetingViewModel): void {

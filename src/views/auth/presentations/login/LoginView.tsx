@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
   forgot: { alignSelf: 'flex-end', marginTop: 10, fontSize: 16, lineHeight: 22, color: '#4966B9' },
   question: { textAlign: 'center', fontSize: 16, fontWeight: '500', color: '#141416' },
-  register: { fontSize: 16, fontWeight: '500', color: '#F13849' },
+  register: { fontSize: 16, fontWeight: '500', color: '#D9102A' },
 });

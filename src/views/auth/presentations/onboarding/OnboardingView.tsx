@@ -30,6 +30,8 @@ export function OnboardingView() {
       >
         <ScrollView
           horizontal
+          // Focusable, so that a keyboard can scroll it too.
+          tabIndex={0}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

@@ -66,12 +66,12 @@ export function InputLogin({
 }
 
 const styles = StyleSheet.create({
-  readOnly: { color: '#777E90' },
+  readOnly: { color: '#626878' },
   forgot: {
     alignSelf: 'flex-end',
     fontSize: 18,
     lineHeight: 24,
-    color: '#008CFB',
+    color: '#0077D5',
     textDecorationLine: 'underline',
   },
 });

@@ -15,7 +15,7 @@ export interface PasswordStepHolder {
   submitNextStep(): Promise<void>;
 }
 
-const HINT_COLOR = '#F4B000';
+const HINT_COLOR = '#936A00';
 
 /** The new password and its confirmation; `showHint` adds the minimum-length line. */
 export function InputPassword({

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, color: AppColors.body },
   prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 6 },
   price: { fontSize: 14, fontWeight: '700', color: AppColors.warning },
-  regular: { fontSize: 12, color: AppColors.disabled, textDecorationLine: 'line-through' },
+  regular: { fontSize: 12, color: AppColors.secondaryText, textDecorationLine: 'line-through' },
   badge: {
     position: 'absolute',
     top: 0,

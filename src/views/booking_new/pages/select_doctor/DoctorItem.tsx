@@ -43,7 +43,7 @@ export const DoctorItem = memo(function DoctorItem({
 const styles = StyleSheet.create({
   picture: { borderRadius: 8 },
   texts: { marginTop: 5, gap: 5 },
-  description: { fontSize: 14, color: '#00A0E8' },
+  description: { fontSize: 14, color: '#007BB2' },
   name: { fontSize: 16, fontWeight: '700', color: AppColors.title },
   price: { fontSize: 16, fontWeight: '700', color: AppColors.warning },
 });

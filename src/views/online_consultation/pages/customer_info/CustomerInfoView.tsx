@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   page: { padding: 15, gap: 15 },
   card: { gap: 10 },
   heading: { fontSize: 14, fontWeight: '700', color: AppColors.title },
-  notice: { fontSize: 12, color: '#F4B000' },
+  notice: { fontSize: 12, color: '#936A00' },
   bar: { backgroundColor: AppColors.white, paddingHorizontal: 15, paddingTop: 15 },
 });

@@ -8,7 +8,7 @@ import { CardWidget } from '../../../../widgets/CardWidget';
 import type { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
 import { getTotalPrice } from '../../../booking_flow/payment_info/paymentTotal';
 
-const ACCENT = '#ED4068';
+const ACCENT = '#D61441';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (

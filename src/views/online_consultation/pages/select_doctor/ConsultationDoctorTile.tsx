@@ -36,6 +36,6 @@ export const ConsultationDoctorTile = memo(function ConsultationDoctorTile({
 const styles = StyleSheet.create({
   tile: { backgroundColor: AppColors.white, borderRadius: 12, overflow: 'hidden' },
   texts: { padding: 10, gap: 5 },
-  title: { fontSize: 14, color: '#00A0E8' },
+  title: { fontSize: 14, color: '#007BB2' },
   name: { fontSize: 14, fontWeight: '700', color: AppColors.title },
 });

@@ -93,10 +93,10 @@ const styles = StyleSheet.create({
   factValue: { flex: 1, fontSize: 14, fontWeight: '500', color: AppColors.title },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 25 },
   prices: { flex: 1 },
-  price: { fontSize: 16, fontWeight: '700', color: '#EC1C24' },
+  price: { fontSize: 16, fontWeight: '700', color: '#D9161E' },
   regular: {
     fontSize: 12,
-    color: AppColors.disabled,
+    color: AppColors.secondaryText,
     textDecorationLine: 'line-through',
   },
   button: { width: sw(140) },
