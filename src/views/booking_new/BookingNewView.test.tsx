@@ -4,7 +4,7 @@ import { renderApp, renderRoute } from '../../../test/renderApp';
 import { http, HttpResponse } from 'msw';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../test/sandbox';
 import { UserInfoModel } from '../../core/models/UserInfoModel';
-import { signInDemoAccount } from '../booking_detail/fixtures/sandboxBooking';
+import { signInDemoAccount } from '../../../test/sandboxBooking';
 import { BookingStepEnum } from '../../core/enums/booking/BookingStepEnum';
 import { BookingTypeEnum } from '../../core/enums/booking/BookingTypeEnum';
 import { ClinicModel } from '../../core/models/booking/ClinicModel';
@@ -17,10 +17,10 @@ import { BookingNewViewArgs } from '../../core/routes/RouteArgs';
 import { currentUser } from '../../core/services/user/currentUser';
 import { overlayStore } from '../../core/utils/overlayStore';
 import type { BookingNewCubit } from './BookingNewCubit';
+import { mainScreens } from '../main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
 
-jest.mock('../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 /** The wizard's state holder as its pages are handed it (and as the contact page finds it). */
 const mockProbe: { wizard?: BookingNewCubit; scoped?: BookingNewCubit } = {};

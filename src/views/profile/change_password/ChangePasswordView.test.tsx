@@ -5,13 +5,9 @@ import { accountsOf } from '../../../../sandbox/routes/users';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../test/sandbox';
 import { AppStorages } from '../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../core/services/user/currentUser';
-import { openSheetInApp, setUpSheetTests } from '../../auth/presentations/sheetTesting';
-import { signInDemo } from '../testing/signedInDemo';
+import { openSheetInApp, setUpSheetTests } from '../../../../test/sheetTesting';
+import { signInDemo } from '../../../../test/signedInDemo';
 import { ChangePasswordView } from './ChangePasswordView';
-
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 

@@ -9,7 +9,11 @@ import { UserProfileViewArgs } from '../../../core/routes/RouteArgs';
 import { AppStorages } from '../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { overlayStore } from '../../../core/utils/overlayStore';
-import { signInDemo } from '../testing/signedInDemo';
+import { signInDemo } from '../../../../test/signedInDemo';
+import { signInScreens } from '../../auth/signInGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
+
+loadRouteGroups(signInScreens);
 
 /** Counts the code requests, letting the sandbox answer them. */
 function countCodeRequests() {

@@ -4,11 +4,11 @@ import { renderRoute } from '../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { currentUser } from '../../../core/services/user/currentUser';
-import { signInDemoAccount } from '../../booking_detail/fixtures/sandboxBooking';
+import { signInDemoAccount } from '../../../../test/sandboxBooking';
+import { mainScreens } from '../../main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const ARCHIVE = `${TEST_ORIGIN}/api/client/auth/medical-records/paginate`;
 

@@ -8,9 +8,10 @@ import { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { UserProfileViewArgs } from '../../../core/routes/RouteArgs';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../core/utils/AppEventBus';
-import { signInDemo } from '../testing/signedInDemo';
+import { signInDemo } from '../../../../test/signedInDemo';
 import { UserProfileCubit } from './UserProfileCubit';
 import { UserProfileFailure, UserProfileSuccess } from './UserProfileState';
+import { untilRequestsSettle } from '../../../../test/untilRequestsSettle';
 
 const profileUrl = `${TEST_ORIGIN}/api/users/profile`;
 const stored = () => accountsOf(sandbox().world).get(demoAccount.phone)!;
@@ -33,7 +34,7 @@ function listenForEvents() {
   return events;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => untilRequestsSettle();
 
 beforeEach(async () => {
   await signInDemo();

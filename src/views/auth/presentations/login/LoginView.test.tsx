@@ -2,10 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
-import { openSheetInApp, setUpSheetTests } from '../sheetTesting';
+import { openSheetInApp, setUpSheetTests } from '../../../../../test/sheetTesting';
 import { LoginView } from './LoginView';
-
-jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
 
 const inSheet = () => within(screen.getByTestId('bottom-sheet'));
 

@@ -3,10 +3,8 @@ import { sandbox } from '../../../../../test/sandbox';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
 import { AppUtils } from '../../../../core/utils/AppUtils';
-import { openSheetInApp, setUpSheetTests } from '../sheetTesting';
+import { openSheetInApp, setUpSheetTests } from '../../../../../test/sheetTesting';
 import { RegisterView } from './RegisterView';
-
-jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
 
 const inSheet = () => within(screen.getByTestId('bottom-sheet'));
 

@@ -3,10 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { mswServer, sandbox, TEST_ORIGIN } from '../../../../../test/sandbox';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
-import { openSheetInApp, setUpSheetTests } from '../sheetTesting';
+import { openSheetInApp, setUpSheetTests } from '../../../../../test/sheetTesting';
 import { RegisterNewView } from './RegisterNewView';
-
-jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
 
 function listenForEvents(): AppEvent[] {
   const events: AppEvent[] = [];

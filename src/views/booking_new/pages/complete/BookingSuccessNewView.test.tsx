@@ -10,13 +10,9 @@ import { BookingNewViewArgs } from '../../../../core/routes/RouteArgs';
 import { webViewStandIn } from '../../../../core/services/web_view/WebViewStandIn';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { overlayStore } from '../../../../core/utils/overlayStore';
-import { registerPayLaterBooking } from '../../../booking_detail/fixtures/sandboxBooking';
+import { registerPayLaterBooking } from '../../../../../test/sandboxBooking';
 import { BookingNewCubit } from '../../BookingNewCubit';
 import { BookingSuccessNewView } from './BookingSuccessNewView';
-
-jest.mock('../../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });

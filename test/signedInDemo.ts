@@ -1,8 +1,8 @@
-import { demoAccount } from '../../../../sandbox/data/users';
-import { accountsOf } from '../../../../sandbox/routes/users';
-import { sandbox } from '../../../../test/sandbox';
-import { UserRepository } from '../../../core/repositories/UserRepository';
-import { AppStorages } from '../../../core/services/storage/AppStorages';
+import { demoAccount } from '../sandbox/data/users';
+import { accountsOf } from '../sandbox/routes/users';
+import { sandbox } from './sandbox';
+import { UserRepository } from '../src/core/repositories/UserRepository';
+import { AppStorages } from '../src/core/services/storage/AppStorages';
 
 /** Opens a session of the sandbox's demo patient and loads the profile as a sign-in does. */
 export async function signInDemo(): Promise<string> {

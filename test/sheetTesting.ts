@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
-import { renderApp } from '../../../../test/renderApp';
-import { currentUser } from '../../../core/services/user/currentUser';
-import { overlayStore } from '../../../core/utils/overlayStore';
+import { renderApp } from './renderApp';
+import { currentUser } from '../src/core/services/user/currentUser';
+import { overlayStore } from '../src/core/utils/overlayStore';
 
 /**
  * The account sheets' screen tests run on a fake clock (the resend count-down, the toast's
