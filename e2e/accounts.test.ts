@@ -18,8 +18,8 @@ async function openApp(page: Page) {
     const hooks = (window as unknown as { __vemorix?: Record<string, unknown> }).__vemorix;
     return typeof hooks?.openRegister === 'function';
   });
-  // Let the start-up decision settle before a sheet goes on top.
-  await page.waitForTimeout(1500);
+  // A start with no stored sign-in has decided once onboarding shows: a sheet may go on top.
+  await page.getByTestId('onboarding').waitFor();
 }
 
 async function openSheet(page: Page, hook: Hook, subtitle: string) {

@@ -137,7 +137,8 @@ describe('a campaign reached by a link of the web site', () => {
     await page.getByRole('button', { name: 'Thanh toán ngay' }).click();
 
     await page.getByTestId('campaign-add-on-success').getByText('Đăng ký thành công').waitFor();
-    await page.waitForTimeout(1000);
+    // A gateway page would have been asked for by now.
+    await page.waitForLoadState('networkidle');
     expect(await page.locator('iframe[title="web-view"]').count()).toBe(0);
     expect(await newestBooking(preview.origin, token)).toMatchObject({
       total_charge_amount: 0,

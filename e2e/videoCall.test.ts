@@ -80,7 +80,8 @@ describe('a video consultation', () => {
     await hook(page, 'openVideoCall', bookingId);
     await page.getByText('Thời gian tư vấn đã hết').waitFor();
     await camera(page, 'video-call', 'expired')('time-over');
-    await page.waitForTimeout(1500);
+    // Whatever the page was going to ask the server has been asked and answered.
+    await page.waitForLoadState('networkidle');
     expect(await meetingOf(token, bookingId)).toBeNull();
     await page.getByRole('button', { name: 'Trở về' }).click();
     await page.getByTestId('video-call-view').waitFor({ state: 'detached' });

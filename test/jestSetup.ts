@@ -1,5 +1,3 @@
-import { act } from '@testing-library/react-native';
-import React from 'react';
 import { appEventBus } from '../src/core/utils/AppEventBus';
 import { AppSettings } from '../src/core/services/settings/AppSettings';
 import { overlayStore } from '../src/core/utils/overlayStore';
@@ -34,22 +32,6 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
 }));
 
 AppSettings.instance.init();
-
-// A timer stands in for the display's frames here. Each frame of a running animation redraws its
-// view, so it runs inside act, as the user's own events in a test do. A frame that comes while a
-// test step's act is still settling joins that act: an act of its own there would close the step's
-// batch early, and what the step started would then land outside act.
-const reactInternals = (
-  React as unknown as {
-    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
-  }
-).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-const nextFrame = global.requestAnimationFrame;
-global.requestAnimationFrame = (callback) =>
-  nextFrame((time) => {
-    if (reactInternals.actQueue !== null) callback(time);
-    else act(() => callback(time));
-  });
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetSandbox());

@@ -6,6 +6,7 @@ import { RootNavigator } from '../src/app/RootNavigator';
 import { NavigationService } from '../src/core/routes/NavigationService';
 import type { RouteName } from '../src/core/routes/NavigatorName';
 import type { RouteArgsMap } from '../src/core/routes/RouteArgs';
+import type { FirstRoute } from '../src/views/auth/presentations/splash_screen/firstRoute';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },
@@ -29,16 +30,28 @@ export function renderWithProviders(ui: ReactElement) {
   return render(ui, { wrapper: AppProviders });
 }
 
+export interface AppStart {
+  /**
+   * The route the app starts on: the splash, which decides where a real start goes on to, unless
+   * the test chooses another (a route without an argument record).
+   */
+  firstRoute?: FirstRoute | RouteName;
+}
+
 /** Renders the whole app from its first screen, as the root view does. */
-export function renderApp() {
+export function renderApp({ firstRoute }: AppStart = {}) {
   const user = userEvent.setup();
-  const screen = renderWithProviders(<RootNavigator />);
+  const screen = renderWithProviders(<RootNavigator firstRoute={firstRoute} />);
   return { ...screen, user };
 }
 
 /** Renders the app and pushes one route on top of the first screen. */
-export async function renderRoute<N extends RouteName>(name: N, args?: RouteArgsMap[N]) {
-  const rendered = renderApp();
+export async function renderRoute<N extends RouteName>(
+  name: N,
+  args?: RouteArgsMap[N],
+  start?: AppStart,
+) {
+  const rendered = renderApp(start);
   await act(async () => {
     void NavigationService.instance.pushNamed(name, args);
   });

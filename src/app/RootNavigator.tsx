@@ -10,6 +10,7 @@ import {
   routeNames,
   SHEET_ROUTE,
   SPLASH_ROUTE,
+  type RouteName,
 } from '../core/routes/NavigatorName';
 import { NavigationService, type RouteParams } from '../core/routes/NavigationService';
 import type { ScreenProps } from '../core/routes/ScreenProps';
@@ -46,9 +47,14 @@ function RouteScreen({
 
 /**
  * The root stack: every named route that has a screen, and above them the sheet and dialog
- * routes. It starts on the route start-up chose, the splash unless told otherwise.
+ * routes. It starts on the route start-up chose, the splash unless told otherwise (a screen test
+ * may start on the route it is about).
  */
-export function RootNavigator({ firstRoute = SPLASH_ROUTE }: { firstRoute?: FirstRoute }) {
+export function RootNavigator({
+  firstRoute = SPLASH_ROUTE,
+}: {
+  firstRoute?: FirstRoute | RouteName;
+}) {
   return (
     <NavigationContainer
       ref={service.navigatorKey}

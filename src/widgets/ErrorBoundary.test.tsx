@@ -5,10 +5,10 @@ import { DoctorDetailViewArgs } from '../core/routes/RouteArgs';
 import { CrashReporter } from '../core/services/crash/CrashReporter';
 import type { CrashReporterStandIn } from '../core/services/crash/CrashReporterStandIn';
 import { RENDER_ERROR_TITLE, RootErrorBoundary } from './ErrorBoundary';
+import { mainScreens } from '../views/main/mainGroup';
+import { loadRouteGroups } from '../../test/loadRouteGroups';
 
-jest.mock('../views/auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const mockDrawing = { broken: true };
 jest.mock('../views/doctors/DoctorDetailView', () => ({

@@ -5,6 +5,10 @@ import { appRoutes } from '../../../test/appShell';
 import { openSheet } from './modalRoutes';
 import { NavigationService, NavigatorName } from './NavigationService';
 import { BookingCampaignViewArgs, HistoryNewViewArgs, VideoCallViewArgs } from './RouteArgs';
+import { mainScreens } from '../../views/main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
+
+loadRouteGroups(mainScreens);
 
 // The start-up decision would race these tests for the top route.
 jest.mock('../../views/auth/presentations/splash_screen/SplashScreenView', () => ({

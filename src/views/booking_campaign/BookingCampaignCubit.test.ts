@@ -20,6 +20,7 @@ import { appEventBus } from '../../core/utils/AppEventBus';
 import { signInDemo } from '../../../test/signedInDemo';
 import { addOnAmounts } from './addOnAmounts';
 import { BookingCampaignCubit, type CampaignFormSettings } from './BookingCampaignCubit';
+import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
 
 const API = `${TEST_ORIGIN}/api`;
 const COMPANY = 'ksk-anphat-2025';
@@ -131,7 +132,7 @@ async function until<T>(probe: () => T | undefined): Promise<T> {
   for (let attempt = 0; attempt < 200; attempt += 1) {
     const value = probe();
     if (value !== undefined) return value;
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await untilRequestsSettle();
   }
   throw new Error('until: never');
 }
@@ -263,7 +264,7 @@ describe('choosing a day', () => {
     const thirdSlot = await until(() => cubit.slotOptionValue);
     expect(thirdSlot?._id).toContain(third.replace(/-/g, ''));
     releaseSecond();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await untilRequestsSettle();
     expect(cubit.slotOptionValue).toBe(thirdSlot);
     expect(first).not.toBe(third);
   });
@@ -328,7 +329,7 @@ describe('registering the campaign booking', () => {
     const sent = sentRequests();
     const seen = statesOf(cubit);
     cubit.submitChangeStep();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await untilRequestsSettle();
     const errors = seen.filter((state) => state instanceof ErrorState);
     expect(errors.map((state) => state.failure.message)).toEqual(['Hãy nhập thông tin voucher']);
     expect(cubit.errors).toEqual({ voucherData: 'Hãy nhập thông tin voucher' });

@@ -11,6 +11,7 @@ import { processPayment } from '../../widgets/vnpay_payment/processPayment';
 import { BookingDetailBodyCubit } from './BookingDetailBodyCubit';
 import { BookingDetailShown } from './BookingDetailBodyState';
 import { detailBooking } from '../../../test/detailBooking';
+import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
 
 jest.mock('../../widgets/vnpay_payment/processPayment', () => ({ processPayment: jest.fn() }));
 
@@ -39,7 +40,7 @@ function open(...args: ConstructorParameters<typeof BookingDetailBodyCubit>) {
   return cubit;
 }
 const shown = (cubit: BookingDetailBodyCubit) => (cubit.state as BookingDetailShown).shown.booking;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => untilRequestsSettle();
 
 const toast = jest.spyOn(AppMessage, 'showToastMessage').mockImplementation(() => undefined);
 const pop = jest.spyOn(NavigationService.instance, 'maybePop').mockReturnValue(true);

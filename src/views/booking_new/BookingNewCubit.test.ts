@@ -19,6 +19,7 @@ import { BookingNewViewArgs } from '../../core/routes/RouteArgs';
 import { currentUser } from '../../core/services/user/currentUser';
 import { BookingNewCubit } from './BookingNewCubit';
 import { NeedToLogin } from './BookingNewState';
+import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
 
 const REGISTER_URL = `${TEST_ORIGIN}/api/client/auth/bookings/register`;
 const PROFILE_URL = `${TEST_ORIGIN}/api/users/profile`;
@@ -360,7 +361,7 @@ describe('the sign-in detour', () => {
     cubit.close();
     signedIn();
     cubit.onUserInfoChanged();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilRequestsSettle();
     expect(forms).toHaveLength(0);
     expect(bodies).toHaveLength(0);
   });
@@ -368,7 +369,7 @@ describe('the sign-in detour', () => {
 
 async function waitUntil(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await untilRequestsSettle();
   }
   expect(condition()).toBe(true);
 }

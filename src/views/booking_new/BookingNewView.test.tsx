@@ -17,10 +17,10 @@ import { BookingNewViewArgs } from '../../core/routes/RouteArgs';
 import { currentUser } from '../../core/services/user/currentUser';
 import { overlayStore } from '../../core/utils/overlayStore';
 import type { BookingNewCubit } from './BookingNewCubit';
+import { mainScreens } from '../main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
 
-jest.mock('../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 /** The wizard's state holder as its pages are handed it (and as the contact page finds it). */
 const mockProbe: { wizard?: BookingNewCubit; scoped?: BookingNewCubit } = {};

@@ -3,10 +3,10 @@ import * as Clipboard from 'expo-clipboard';
 import { renderRoute } from '../../../test/renderApp';
 import { overlayStore } from '../../core/utils/overlayStore';
 import { appIconList, iconBaseName } from './DeveloperIconView';
+import { mainScreens } from '../main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
 
-jest.mock('../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 afterEach(() => {
   overlayStore.reset();

@@ -7,10 +7,10 @@ import { NavigationService } from '../../core/routes/NavigationService';
 import { DoctorDetailViewArgs } from '../../core/routes/RouteArgs';
 import { AppStorages } from '../../core/services/storage/AppStorages';
 import { overlayStore } from '../../core/utils/overlayStore';
+import { mainScreens } from '../main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
 
-jest.mock('../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens, () => import('../../widgets/HtmlRenderer'));
 
 const DOCTOR = 'doc-nguyen-van-an';
 const TOTAL_URL = `${TEST_ORIGIN}/api/client/auth/ratings/total_by_doctor/${DOCTOR}`;

@@ -9,10 +9,11 @@ import { AppStorages } from '../../core/services/storage/AppStorages';
 import { AppUtils } from '../../core/utils/AppUtils';
 import { HistoryEntry } from './HistoryEntry';
 import { HistoryNewView } from './HistoryNewView';
+import { mainScreens } from '../main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
+import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
 
-jest.mock('../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 type Json = Record<string, unknown>;
 
@@ -76,7 +77,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => untilRequestsSettle());
 
 /** Reaches the end of the list, as a scroll to its bottom does. */
 async function scrollToEnd() {

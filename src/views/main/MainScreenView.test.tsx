@@ -10,6 +10,10 @@ import { AppStorages } from '../../core/services/storage/AppStorages';
 import { AppText } from '../../widgets/AppText';
 import { mainTabPages, type TabPage } from './mainTabPages';
 import { TabHomeEnum } from './TabHomeEnum';
+import { mainScreens } from './mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
+
+loadRouteGroups(mainScreens);
 
 // The installed version, as the splash stores it.
 jest.mock('../../core/services/app_info/installedAppVersion', () => ({

@@ -8,10 +8,10 @@ import { currentUser } from '../../core/services/user/currentUser';
 import { AppUtils } from '../../core/utils/AppUtils';
 import { overlayStore } from '../../core/utils/overlayStore';
 import { OnlineConsultationCubit } from './OnlineConsultationCubit';
+import { mainScreens } from '../main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
 
-jest.mock('../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const cardiology = new SpecialistModel({
   id: 'khoa-tim-mach',

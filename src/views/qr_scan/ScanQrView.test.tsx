@@ -3,10 +3,10 @@ import { renderRoute } from '../../../test/renderApp';
 import { NavigationService } from '../../core/routes/NavigationService';
 import { QrScanStandIn } from '../../core/services/qr_scan/QrScanStandIn';
 import { overlayStore } from '../../core/utils/overlayStore';
+import { mainScreens } from '../main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
 
-jest.mock('../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 afterEach(() => overlayStore.reset());
 

@@ -9,6 +9,10 @@ import { VideoCallViewArgs } from '../../core/routes/RouteArgs';
 import { MeetingChannel } from '../../core/services/meeting/MeetingChannel';
 import type { MeetingChannelStandIn } from '../../core/services/meeting/MeetingChannelStandIn';
 import { AppStorages } from '../../core/services/storage/AppStorages';
+import { mainScreens } from '../main/mainGroup';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
+
+loadRouteGroups(mainScreens);
 
 const channel = MeetingChannel.instance as MeetingChannelStandIn;
 

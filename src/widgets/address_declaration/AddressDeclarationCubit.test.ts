@@ -9,6 +9,7 @@ import {
   type AddressValues,
 } from './AddressDeclarationCubit';
 import { matchesKeyword } from './keywordSearch';
+import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
 
 const geo = `${TEST_ORIGIN}/api/client/public/geo`;
 const stored: AddressValues = {
@@ -141,7 +142,7 @@ describe('the address block', () => {
     // The province list is cached, so the user can pick while the districts are on their way.
     await cubit.onSelectCity(cubit.cityChoices.find((city) => city.id === 'city-hn')!);
     await settled(cubit);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettle();
     expect(cubit.selectedDistrict).toBeUndefined();
     expect(reports.every((values) => values.district_id === '')).toBe(true);
   });

@@ -4,6 +4,7 @@ import { DataLoadedState } from '../../core/base_bloc/BaseState';
 import { CountryModel } from '../../core/models/geo/CountryModel';
 import { GeoCache } from '../../core/services/geo/GeoCache';
 import { CountryPickerCubit } from './CountryPickerCubit';
+import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
 
 const nationalities = `${TEST_ORIGIN}/api/client/public/geo/nationalities`;
 
@@ -18,7 +19,7 @@ function answerNationalities(reply: () => Response | Promise<Response>) {
   return () => requests;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+const settle = () => untilRequestsSettle();
 
 beforeEach(() => {
   GeoCache.countries = undefined;

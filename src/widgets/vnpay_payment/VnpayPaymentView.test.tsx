@@ -12,10 +12,6 @@ import { PAID_CHECK_ATTEMPTS, PAID_CHECK_INTERVAL_MS } from './confirmBookingPai
 import { processPayment } from './processPayment';
 import { PAYMENT_BEING_CONFIRMED_TEXT } from './VnpayPaymentView';
 
-jest.mock('../../views/auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
-
 const site = `${TEST_ORIGIN}/site`;
 const gatewayPage = 'https://pay.test/checkout?token=t1';
 const createUrl = `${TEST_ORIGIN}/api/client/public/payments/create`;

@@ -10,6 +10,10 @@ import { NavigationService } from '../../routes/NavigationService';
 import { AppStorages } from '../storage/AppStorages';
 import { currentUser } from '../user/currentUser';
 import { logout } from './logout';
+import { mainScreens } from '../../../views/main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
+
+loadRouteGroups(mainScreens);
 
 // The start-up decision would race these tests for the top route.
 jest.mock('../../../views/auth/presentations/splash_screen/SplashScreenView', () => ({

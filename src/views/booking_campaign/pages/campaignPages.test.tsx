@@ -7,6 +7,7 @@ import { BookingCampaignViewArgs } from '../../../core/routes/RouteArgs';
 import { BookingCampaignCubit } from '../BookingCampaignCubit';
 import { BookingCampaignSuccessView } from './complete/BookingCampaignSuccessView';
 import { PaymentAddOnView } from './payment_add_on/PaymentAddOnView';
+import { untilRequestsSettle } from '../../../../test/untilRequestsSettle';
 
 const thyroid = new ServiceModel({ _id: 'a1', name: 'Siêu âm tuyến giáp', regular_price: 150000 });
 const hba1c = new ServiceModel({
@@ -27,7 +28,7 @@ function campaignCubit(fields: Partial<BookingCampaignCubit>): BookingCampaignCu
   return Object.assign(new BookingCampaignCubit(new BookingCampaignViewArgs('c1')), fields);
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => untilRequestsSettle());
 
 describe('the add-on offer of the success page', () => {
   it('strikes the regular price only when a sale price differs, and toggles the chosen tile', async () => {

@@ -12,10 +12,10 @@ import { detailBooking } from '../../../../test/detailBooking';
 import { registerPayLaterBooking } from '../../../../test/sandboxBooking';
 import { openBookingDetailById } from '../../history_new/openBookingDetailById';
 import { SectionFooter } from './SectionFooter';
+import { mainScreens } from '../../main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const START = new Date('2030-05-07T09:00:00+07:00');
 

@@ -5,10 +5,10 @@ import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { ResultTestViewArgs } from '../../../core/routes/RouteArgs';
 import { AppStorages } from '../../../core/services/storage/AppStorages';
 import { detailBooking } from '../../../../test/detailBooking';
+import { mainScreens } from '../../main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const RATING = `${TEST_ORIGIN}/api/client/auth/ratings/submit`;
 

@@ -10,10 +10,10 @@ import { currentUser } from '../../../core/services/user/currentUser';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { overlayStore } from '../../../core/utils/overlayStore';
 import { signInDemo } from '../../../../test/signedInDemo';
+import { mainScreens } from '../../main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const demo = () => accountsOf(sandbox().world).get(demoAccount.phone)!;
 

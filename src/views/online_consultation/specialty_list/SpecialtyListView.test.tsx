@@ -6,10 +6,10 @@ import { NavigationService } from '../../../core/routes/NavigationService';
 import { AppStorages } from '../../../core/services/storage/AppStorages';
 import { appEventBus } from '../../../core/utils/AppEventBus';
 import { overlayStore } from '../../../core/utils/overlayStore';
+import { mainScreens } from '../../main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const SPECIALTIES_URL = `${TEST_ORIGIN}/api/client/auth/medical-specialties`;
 

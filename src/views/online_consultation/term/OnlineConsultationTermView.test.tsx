@@ -4,10 +4,10 @@ import { renderRoute } from '../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { OnlineConsultationTermViewArgs } from '../../../core/routes/RouteArgs';
+import { mainScreens } from '../../main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const TERMS_URL = `${TEST_ORIGIN}/api/client/public/policies/paginate`;
 

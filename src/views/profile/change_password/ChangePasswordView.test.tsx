@@ -9,10 +9,6 @@ import { openSheetInApp, setUpSheetTests } from '../../../../test/sheetTesting';
 import { signInDemo } from '../../../../test/signedInDemo';
 import { ChangePasswordView } from './ChangePasswordView';
 
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
-
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 
 /** The bodies of the change requests, letting the sandbox answer them. */

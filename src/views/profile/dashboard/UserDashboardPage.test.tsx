@@ -8,6 +8,11 @@ import { AppStorages } from '../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { overlayStore } from '../../../core/utils/overlayStore';
 import { signInDemo } from '../../../../test/signedInDemo';
+import { mainScreens } from '../../main/mainGroup';
+import { signInScreens } from '../../auth/signInGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
+
+loadRouteGroups(mainScreens, signInScreens);
 
 jest.mock('../../../core/services/app_info/installedAppVersion', () => ({
   installedAppVersion: () => '2.3.1',

@@ -10,6 +10,10 @@ import { AppStorages } from '../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { overlayStore } from '../../../core/utils/overlayStore';
 import { signInDemo } from '../../../../test/signedInDemo';
+import { signInScreens } from '../../auth/signInGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
+
+loadRouteGroups(signInScreens);
 
 /** Counts the code requests, letting the sandbox answer them. */
 function countCodeRequests() {

@@ -1,6 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { renderRoute } from '../../../../test/renderApp';
 import { NavigationService } from '../../../core/routes/NavigationService';
+import { signInScreens } from '../../auth/signInGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
+
+loadRouteGroups(signInScreens);
 
 describe('the dependants pages', () => {
   it('lists the four sample rows and opens the form', async () => {

@@ -5,10 +5,10 @@ import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { UserInfoModel } from '../../../core/models/UserInfoModel';
 import { currentUser } from '../../../core/services/user/currentUser';
 import { signInDemoAccount } from '../../../../test/sandboxBooking';
+import { mainScreens } from '../../main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
-jest.mock('../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
+loadRouteGroups(mainScreens);
 
 const ARCHIVE = `${TEST_ORIGIN}/api/client/auth/medical-records/paginate`;
 

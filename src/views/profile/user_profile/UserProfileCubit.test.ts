@@ -11,6 +11,7 @@ import { appEventBus, type AppEvent } from '../../../core/utils/AppEventBus';
 import { signInDemo } from '../../../../test/signedInDemo';
 import { UserProfileCubit } from './UserProfileCubit';
 import { UserProfileFailure, UserProfileSuccess } from './UserProfileState';
+import { untilRequestsSettle } from '../../../../test/untilRequestsSettle';
 
 const profileUrl = `${TEST_ORIGIN}/api/users/profile`;
 const stored = () => accountsOf(sandbox().world).get(demoAccount.phone)!;
@@ -33,7 +34,7 @@ function listenForEvents() {
   return events;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => untilRequestsSettle();
 
 beforeEach(async () => {
   await signInDemo();

@@ -13,6 +13,12 @@ import { currentUser } from '../../../core/services/user/currentUser';
 import { overlayStore } from '../../../core/utils/overlayStore';
 import { signInDemo } from '../../../../test/signedInDemo';
 import { UserProfileView } from './UserProfileView';
+import { signInScreens } from '../../auth/signInGroup';
+import { mainScreens } from '../../main/mainGroup';
+import { loadRouteGroups } from '../../../../test/loadRouteGroups';
+import { untilRequestsSettle } from '../../../../test/untilRequestsSettle';
+
+loadRouteGroups(signInScreens, mainScreens);
 
 const toasts = () => [overlayStore.getState().toast?.text, ...overlayStore.pendingToasts];
 const demoProfile = () => accountsOf(sandbox().world).get(demoAccount.phone)!.profile;
@@ -89,7 +95,7 @@ describe('the profile step of the campaign', () => {
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(1));
     expect(onSaved.mock.calls[0][0].idNumber).toBe('001090000001');
     // The reload that follows the save does not move the step again.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => untilRequestsSettle());
     expect(onSaved).toHaveBeenCalledTimes(1);
     expect(NavigationService.instance.routeStack().at(-1)).toBe('booking_campaign');
   });

@@ -4,8 +4,10 @@ import { sandbox } from '../../../../../test/sandbox';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { setUpSheetTests, sheetUser } from '../../../../../test/sheetTesting';
+import { signInScreens } from '../../signInGroup';
+import { loadRouteGroups } from '../../../../../test/loadRouteGroups';
 
-jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
+loadRouteGroups(signInScreens);
 
 const inSheet = () => within(screen.getByTestId('bottom-sheet'));
 

@@ -5,8 +5,6 @@ import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
 import { openSheetInApp, setUpSheetTests } from '../../../../../test/sheetTesting';
 import { LoginView } from './LoginView';
 
-jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
-
 const inSheet = () => within(screen.getByTestId('bottom-sheet'));
 
 const openSheet = () =>

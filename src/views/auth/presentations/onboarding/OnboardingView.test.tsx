@@ -21,7 +21,10 @@ beforeEach(() => {
   push.permissionGranted = false;
   push.permissionRequests = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(() => Object.assign(appRoutes, saved));
 
 async function openOnboarding() {
@@ -55,12 +58,13 @@ describe('onboarding', () => {
     await openOnboarding();
     const dots = screen.getByTestId('onboarding-dots');
     const width = Dimensions.get('window').width;
+    // The dots change colour over 300 ms: a fake clock plays the frames inside the test's step.
+    jest.useFakeTimers();
     const scrollTo = async (x: number) => {
       fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
         nativeEvent: { contentOffset: { x, y: 0 } },
       });
-      // The dots change colour over 300 ms.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+      await act(() => jest.advanceTimersByTimeAsync(350));
     };
     await scrollTo(width * 0.4);
     expect(dots).toHaveAccessibilityValue({ now: 0 });

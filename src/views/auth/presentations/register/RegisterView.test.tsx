@@ -6,8 +6,6 @@ import { AppUtils } from '../../../../core/utils/AppUtils';
 import { openSheetInApp, setUpSheetTests } from '../../../../../test/sheetTesting';
 import { RegisterView } from './RegisterView';
 
-jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
-
 const inSheet = () => within(screen.getByTestId('bottom-sheet'));
 
 const openSheet = () =>

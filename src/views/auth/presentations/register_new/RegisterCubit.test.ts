@@ -6,6 +6,7 @@ import { CodeSheetShown } from '../../CodeSheetShown';
 import { RegisterStep } from '../register/RegisterStep';
 import { LoginSuccess } from './CustomerInfoState';
 import { RegisterCubit } from './RegisterCubit';
+import { untilRequestsSettle } from '../../../../../test/untilRequestsSettle';
 
 function countUserRequests() {
   const paths: string[] = [];
@@ -53,7 +54,7 @@ describe('the sign-up holder with a given phone number', () => {
   it('asks nothing for an empty number, and signs up from the phone page without a check', async () => {
     const paths = countUserRequests();
     const cubit = new RegisterCubit('');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequestsSettle();
     expect(paths).toEqual([]);
     cubit.phone = '0912345678';
     await cubit.submitNextStep();

@@ -6,8 +6,6 @@ import { appEventBus, type AppEvent } from '../../../../core/utils/AppEventBus';
 import { openSheetInApp, setUpSheetTests } from '../../../../../test/sheetTesting';
 import { RegisterNewView } from './RegisterNewView';
 
-jest.mock('../splash_screen/checkUserData', () => ({ checkUserData: jest.fn() }));
-
 function listenForEvents(): AppEvent[] {
   const events: AppEvent[] = [];
   appEventBus.addObserver('booking', { update: (event) => events.push(event) });

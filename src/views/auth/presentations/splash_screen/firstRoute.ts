@@ -44,6 +44,6 @@ export async function chooseFirstRoute(): Promise<FirstRoute> {
 }
 
 /** A first route other than the splash has its decision made: link handling goes on with it. */
-export function firstRouteReady(route: FirstRoute): void {
+export function firstRouteReady(route: string): void {
   if (route !== SPLASH_ROUTE) void DynamicLinkConfig.instance.setUpHandleDeepLink();
 }

@@ -3,10 +3,6 @@ import { renderApp } from '../../../../../test/renderApp';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { DateCampaignPicker } from './DateCampaignPicker';
 
-jest.mock('../../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
-
 const days = ['2024-05-20', '2024-05-21T00:00:00.000Z'];
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 

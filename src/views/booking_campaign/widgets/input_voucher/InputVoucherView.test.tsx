@@ -6,6 +6,7 @@ import { mswServer, TEST_ORIGIN } from '../../../../../test/sandbox';
 import { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import { overlayStore } from '../../../../core/utils/overlayStore';
 import { InputVoucherView } from './InputVoucherView';
+import { untilRequestsSettle } from '../../../../../test/untilRequestsSettle';
 
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 
@@ -24,7 +25,7 @@ function sentChecks(): unknown[] {
   return bodies;
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => untilRequestsSettle());
 
 function renderForm(props: Partial<Parameters<typeof InputVoucherView>[0]> = {}) {
   const onApplied = jest.fn();

@@ -14,10 +14,6 @@ import { registerPayLaterBooking } from '../../../../../test/sandboxBooking';
 import { BookingNewCubit } from '../../BookingNewCubit';
 import { BookingSuccessNewView } from './BookingSuccessNewView';
 
-jest.mock('../../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   overlayStore.reset();

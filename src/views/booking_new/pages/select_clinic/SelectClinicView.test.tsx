@@ -12,6 +12,7 @@ import { overlayStore } from '../../../../core/utils/overlayStore';
 import { NetworkImageWidget } from '../../../../widgets/NetworkImageWidget';
 import { BookingNewCubit } from '../../BookingNewCubit';
 import { SelectClinicView } from './SelectClinicView';
+import { untilRequestsSettle } from '../../../../../test/untilRequestsSettle';
 
 jest.mock('../../../../widgets/NetworkImageWidget', () => ({
   NetworkImageWidget: jest.fn(() => null),
@@ -66,7 +67,7 @@ describe('the clinic list step', () => {
     renderWithProviders(<SelectClinicView cubit={wizard(BookingTypeEnum.atClinic, service)} />);
     expect(screen.getByText('Cơ sở Một')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^clinic-item-/)).toHaveLength(2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => untilRequestsSettle());
     expect(requests).toEqual([]);
   });
 

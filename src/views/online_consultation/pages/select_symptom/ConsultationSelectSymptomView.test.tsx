@@ -7,10 +7,6 @@ import { DocumentPickerService } from '../../../../core/services/document_picker
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { overlayStore } from '../../../../core/utils/overlayStore';
 
-jest.mock('../../../auth/presentations/splash_screen/checkUserData', () => ({
-  checkUserData: jest.fn(),
-}));
-
 async function openSymptomStep() {
   currentUser.set(new UserInfoModel({ username: '0912345678' }));
   await renderRoute(
