@@ -4,10 +4,6 @@ import { AppRoot } from './src/app/AppRoot';
 import { startUpStore } from './src/app/startUpStore';
 import { main } from './src/main';
 
-// The files both lazy route groups share travel in this start file; exported from the entry,
-// they stay when the bundler drops exports nobody imports (see src/app/sharedByGroups.ts).
-export { sharedByGroups } from './src/app/sharedByGroups';
-
 // The root view is registered at once, as the phone asks for it when the bundle has run; it
 // shows what start-up ends on.
 const startUp = startUpStore(main());

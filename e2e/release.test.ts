@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { freePort, startPreview, type Preview } from './support/preview';
 import { walkSmokeRoad } from './support/smoke';
+import { swapProblems } from '../scripts/bundledSwaps';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'dist-release');
@@ -15,7 +16,8 @@ beforeAll(async () => {
   rmSync(out, { recursive: true, force: true });
   // Without clearing the bundler's cache, right after the preview build of `npm run test:e2e`:
   // what the preview build cached must not leak into the release.
-  execSync(`npx expo export -p web --output-dir ${out}`, {
+  // With source maps, which tell what the bundle is made of.
+  execSync(`npx expo export -p web --source-maps --output-dir ${out}`, {
     cwd: root,
     env: {
       ...process.env,
@@ -47,13 +49,26 @@ describe('the release web build', () => {
     expect(withHooks).toEqual([]);
   });
 
-  it('loads only its start file up front: the lazy groups share no file outside it', () => {
-    // A file two lazy chunks share would go to a common chunk that the page loads before the
-    // first screen (see app/appRoutes.ts and app/sharedByGroups.ts).
+  it('loads up front only its start file, the bundler runtime and the chunk its lazy parts share', () => {
     const html = readFileSync(path.join(out, 'index.html'), 'utf8');
     const upFront = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((tag) => tag[1]);
-    expect(upFront).toHaveLength(1);
-    expect(upFront[0]).toMatch(/\/index-[0-9a-f]+\.js$/);
+    expect(upFront.some((file) => /\/index-[0-9a-f]+\.js$/.test(file))).toBe(true);
+    expect(
+      upFront.filter(
+        (file) => !/\/(index|__common|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(file),
+      ),
+    ).toEqual([]);
+  });
+
+  it('carries each of its bundling swaps', () => {
+    const maps = readdirSync(out, { recursive: true, encoding: 'utf8' }).filter((name) =>
+      name.endsWith('.js.map'),
+    );
+    const sources = maps.flatMap(
+      (name) =>
+        (JSON.parse(readFileSync(path.join(out, name), 'utf8')) as { sources: string[] }).sources,
+    );
+    expect(swapProblems(sources, 'web')).toEqual([]);
   });
 
   it('walks the same first road as the preview', async () => {

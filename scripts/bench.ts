@@ -314,13 +314,18 @@ async function main() {
       'at least 0.85',
       (audit?.score ?? 0) >= 0.85,
     ],
-    ['Hermes bundle (android export)', mb(hermes), 'at most 3.50 MB', hermes <= 3.5 * 1024 * 1024],
-    ['Hermes bundle, line tables in its map', mb(hermesShipped.fileBytes), 'reported', true],
     [
-      'eager common chunk',
+      'Hermes bundle, line tables in its map',
+      mb(hermesShipped.fileBytes),
+      'at most 4.00 MB',
+      hermesShipped.fileBytes <= 4 * 1024 * 1024,
+    ],
+    ['Hermes bundle (plain android export)', mb(hermes), 'reported', true],
+    [
+      'common chunk of the route groups, gzip',
       commonChunk ? kb(gzipSize(filesUnder(appWeb, path.basename(commonChunk))[0])) : 'none',
-      'none',
-      !commonChunk,
+      'reported',
+      true,
     ],
     [
       `largest lazy chunk (${biggestChunk?.name ?? '-'}), gzip`,

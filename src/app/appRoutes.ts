@@ -9,22 +9,18 @@ import { mainScreens } from '../views/main/mainGroup';
 
 /*
  * Lazy routes. Only the splash and onboarding are on the start path; every other screen loads
- * with its group, one chunk per group: the account group (views/auth/signInGroup.ts: the
- * sign-in sheets and the account's pages) and the main group (views/main/mainGroup.ts: the main
- * screen and everything it leads to). A group is declared beside its module in its feature
+ * with its group: the account group (views/auth/signInGroup.ts: the sign-in sheets and the
+ * account's pages) and the main group (views/main/mainGroup.ts: the main screen and everything it
+ * leads to), which travel in one chunk. A group is declared beside its module in its feature
  * folder. To add a route: export its screen from its group's module (for example
  * views/main/mainScreens.ts) and register it here as
  *
  *   my_route: lazyScreen(mainScreens, (group) => group.MyRouteView),
  *
- * A new area of the app that shares nothing with the others may get a group of its own,
- * declared the same way with `routeGroup`. Two groups must not import the same file unless the
- * start path carries it too (the bundler would load such a file up front, in a common chunk):
- * a group opens another group's screen by its route name, or a sheet through its group's opener
- * (views/auth/signInSheets.ts), never by importing it; a file both groups need is named in
- * app/sharedByGroups.ts. Inside a group, import statically: a lazy import there makes a chunk
- * that shares the group's files, unless what it loads shares none (the HTML renderer, the
- * image picker's libraries).
+ * A group opens another group's screen by its route name, or a sheet through its group's opener
+ * (views/auth/signInSheets.ts), never by importing it. Inside a group, import statically: a lazy
+ * import there makes a chunk that shares the group's files, unless what it loads shares none
+ * (the HTML renderer, the image picker's libraries).
  */
 
 type ScreenTable = { [N in RouteName]?: ComponentType<ScreenProps<RouteArgsMap[N]>> };

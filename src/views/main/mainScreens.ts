@@ -35,3 +35,5 @@ export const previewHooks =
         ).bookingPreviewHooks,
       }
     : undefined;
+// The account group's screens travel in this chunk too (see views/auth/signInGroup.ts).
+export * from '../auth/signInScreens';
