@@ -11,6 +11,7 @@ import { processPayment } from '../../widgets/vnpay_payment/processPayment';
 import { BookingDetailBodyCubit } from './BookingDetailBodyCubit';
 import { BookingDetailShown } from './BookingDetailBodyState';
 import { detailBooking } from './fixtures/detailBooking';
+import { started } from '../../../test/started';
 
 jest.mock('../../widgets/vnpay_payment/processPayment', () => ({ processPayment: jest.fn() }));
 
@@ -34,7 +35,7 @@ const answerOf = (booking = paid()) => answering(booking.toJson());
 
 const opened: BookingDetailBodyCubit[] = [];
 function open(...args: ConstructorParameters<typeof BookingDetailBodyCubit>) {
-  const cubit = new BookingDetailBodyCubit(...args);
+  const cubit = started(new BookingDetailBodyCubit(...args));
   opened.push(cubit);
   return cubit;
 }

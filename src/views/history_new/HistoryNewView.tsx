@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppColors } from '../../core/theme/AppTheme';
 import {
@@ -85,7 +85,6 @@ export function HistoryNewView({ args }: { args?: HistoryNewViewArgs }) {
 }
 
 function HistoryScreen({ cubit, pushed }: { cubit: BookingHistoryCubit; pushed: boolean }) {
-  useEffect(() => cubit.start(), [cubit]);
   useAppEvents(pushed ? 'HistoryNewView#route' : 'HistoryNewView#tab', (event) => {
     if (event === 'refresh_booking_history') void cubit.getBookingHistory(false);
   });

@@ -9,6 +9,7 @@ import {
   type AddressValues,
 } from './AddressDeclarationCubit';
 import { matchesKeyword } from './keywordSearch';
+import { started } from '../../../test/started';
 
 const geo = `${TEST_ORIGIN}/api/client/public/geo`;
 const stored: AddressValues = {
@@ -37,7 +38,7 @@ async function loadAll() {
 
 /** A started block and the values it reports from then on, as the view listens. */
 function startBlock(initial: AddressValues) {
-  const cubit = new AddressDeclarationCubit(initial);
+  const cubit = started(new AddressDeclarationCubit(initial));
   const reports: AddressValues[] = [];
   cubit.subscribe((state) => {
     if (state instanceof DataLoadedState) reports.push(cubit.values);

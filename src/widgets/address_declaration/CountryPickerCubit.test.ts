@@ -4,6 +4,7 @@ import { DataLoadedState } from '../../core/base_bloc/BaseState';
 import { CountryModel } from '../../core/models/geo/CountryModel';
 import { GeoCache } from '../../core/services/geo/GeoCache';
 import { CountryPickerCubit } from './CountryPickerCubit';
+import { started } from '../../../test/started';
 
 const nationalities = `${TEST_ORIGIN}/api/client/public/geo/nationalities`;
 
@@ -28,7 +29,7 @@ describe('the nationality picker', () => {
   it('shows a cached nationality at once, without a request', () => {
     const requests = answerNationalities(() => HttpResponse.error());
     GeoCache.countries = [new CountryModel('nation-vn', 'Việt Nam', 'Vietnam')];
-    const cubit = new CountryPickerCubit('nation-vn');
+    const cubit = started(new CountryPickerCubit('nation-vn'));
     expect(cubit.selected?.name).toBe('Việt Nam');
     expect(cubit.state).toBeInstanceOf(DataLoadedState);
     expect(requests()).toBe(0);
@@ -40,7 +41,7 @@ describe('the nationality picker', () => {
   ])('after %s the field stays empty and the next picker asks again', async (_, reply) => {
     const requests = answerNationalities(reply);
     for (const initialId of [undefined, 'nation-vn']) {
-      const cubit = new CountryPickerCubit(initialId);
+      const cubit = started(new CountryPickerCubit(initialId));
       await settle();
       expect(cubit.choices).toEqual([]);
       expect(GeoCache.countries).toBeUndefined();
@@ -48,14 +49,14 @@ describe('the nationality picker', () => {
     expect(requests()).toBe(2);
 
     mswServer.use(http.get(nationalities, ({ request }) => sandbox().fetch(request)));
-    const next = new CountryPickerCubit('nation-vn');
+    const next = started(new CountryPickerCubit('nation-vn'));
     await settle();
     expect(next.selected?.name).toBe('Việt Nam');
     expect(GeoCache.countries?.length).toBeGreaterThan(1);
   });
 
   it('leaves an unknown starting id without a selection', async () => {
-    const cubit = new CountryPickerCubit('nation-xx');
+    const cubit = started(new CountryPickerCubit('nation-xx'));
     await settle();
     expect(cubit.choices.length).toBeGreaterThan(0);
     expect(cubit.selected).toBeUndefined();

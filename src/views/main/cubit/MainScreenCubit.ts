@@ -38,7 +38,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements AppEventO
     super(new MainScreenState());
   }
 
-  start(): void {
+  protected override onStart(): void {
     appEventBus.addObserver(MAIN_SCREEN_OBSERVER, this);
     this.timers.push(setTimeout(() => void NativeSplash.remove(), SPLASH_REMOVAL_MS));
     this.openPendingCampaign();
