@@ -5,7 +5,10 @@
  *
  * Every build starts from a clean bundler cache. The three web builds are served by the sandbox
  * and opened in turns (after a warm-up round) in headless Chromium at 375 x 812 with the CPU
- * slowed four times; the figures are medians of the rounds.
+ * slowed four times; the figures are medians of the rounds. Each round also times a returning
+ * patient's start (the demo account's token stored) and the home tab's three route changes
+ * beside the navigation shell's own first screen and push, and takes the measures in an order
+ * of its own, so the machine's load drifting during the run falls on every target alike.
  */
 import { execSync } from 'node:child_process';
 import {
@@ -23,11 +26,24 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { findChromium, freePort, startPreview, type Preview } from '../e2e/support/preview';
 import { measureLongHistory } from './benchHistory';
+import {
+  demoToken,
+  measureShell,
+  measureSignedIn,
+  ROUTE_CHANGE_NAMES,
+  type RouteChange,
+  type ShellSample,
+  type SignedInSample,
+} from './benchSignedIn';
+import { demoAccount } from '../sandbox/data/users';
 import { breakdownOf, exportAndroidWithMap, printBreakdown } from './bundleBreakdown';
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, '.bench');
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/** Two ratios of one measure farther apart than this: the machine was too noisy to tell. */
+const NOISY = 0.15;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
@@ -51,6 +67,16 @@ function filesUnder(dir: string, ending: string): string[] {
 }
 
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
+
+/** The items in an order of their own (Fisher-Yates). */
+function shuffled<T>(items: readonly T[]): T[] {
+  const order = [...items];
+  for (let index = order.length - 1; index > 0; index--) {
+    const other = Math.floor(Math.random() * (index + 1));
+    [order[index], order[other]] = [order[other], order[index]];
+  }
+  return order;
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -173,6 +199,38 @@ async function lighthouse(origin: string): Promise<{ score: number; lcpMs: numbe
   }
 }
 
+/** Several audits of one build; the medians of their score and largest paint. */
+async function lighthouseMedians(
+  webRoot: string,
+  port: number,
+): Promise<{ score: number; lcpMs: number } | undefined> {
+  const runs: { score: number; lcpMs: number }[] = [];
+  const served = await startPreview({ WEB_ROOT: webRoot }, port);
+  try {
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouse(served.origin));
+  } catch (error) {
+    console.log(`Lighthouse did not run: ${String(error)}`);
+  } finally {
+    await served.close();
+  }
+  if (runs.length === 0) return undefined;
+  return {
+    score: median(runs.map((run) => run.score)),
+    lcpMs: median(runs.map((run) => run.lcpMs)),
+  };
+}
+
+/**
+ * The ratio of the medians and the median of each round's own ratio: a round measures its
+ * targets close together, so its own ratio is the least touched by the load changing between
+ * rounds; the two far apart say the machine was too noisy.
+ */
+function ratios(values: number[], bases: number[]) {
+  const ofMedians = median(values) / median(bases);
+  const ofRounds = median(values.map((value, round) => value / bases[round]));
+  return { ofMedians, ofRounds, noisy: Math.abs(ofMedians - ofRounds) > NOISY };
+}
+
 async function main() {
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
@@ -217,30 +275,45 @@ async function main() {
     target.preview = await startPreview({ WEB_ROOT: target.webRoot }, port);
   }
   const samples = new Map<Target, Sample[]>(targets.map((target) => [target, []]));
+  const shellRounds: ShellSample[] = [];
+  const signedInStarts: SignedInSample[][] = [];
+  const changes = new Map<RouteChange, number[]>(ROUTE_CHANGE_NAMES.map((name) => [name, []]));
+  const appPreview = targets[2].preview!;
+  const token = await demoToken(appPreview.origin, demoAccount.phone, demoAccount.password);
   try {
     for (const target of targets) await measure(target); // warm-up round, not counted
+    await measureShell(targets[1].preview!);
+    await measureSignedIn(appPreview, token);
     for (let round = 0; round < ROUNDS; round++) {
-      for (const target of targets) samples.get(target)!.push(await measure(target));
+      const starts: SignedInSample[] = [];
+      const steps: (() => Promise<void>)[] = [
+        ...targets.map(
+          (target) => async () => void samples.get(target)!.push(await measure(target)),
+        ),
+        async () => void shellRounds.push(await measureShell(targets[1].preview!)),
+        ...ROUTE_CHANGE_NAMES.map((change) => async () => {
+          const { start, changeMs } = await measureSignedIn(appPreview, token, change);
+          starts.push(start);
+          changes.get(change)!.push(changeMs!);
+        }),
+      ];
+      for (const step of shuffled(steps)) await step();
+      signedInStarts.push(starts);
     }
   } finally {
     for (const target of targets) await target.preview?.close();
   }
 
-  let audit: { score: number; lcpMs: number } | undefined;
-  const served = await startPreview({ WEB_ROOT: appWeb }, appPort);
-  try {
-    audit = await lighthouse(served.origin);
-  } catch (error) {
-    console.log(`Lighthouse did not run: ${String(error)}`);
-  } finally {
-    await served.close();
-  }
+  const audit = await lighthouseMedians(appWeb, appPort);
+  const shellAudit = await lighthouseMedians(navigationWeb, await freePort());
 
   const figure = (target: Target, pick: (sample: Sample) => number) =>
     median(samples.get(target)!.map(pick));
   const [, navigation, app] = targets;
 
-  console.log(`\nMedians of ${ROUNDS} rounds, CPU slowed 4x, 375 x 812, after a warm-up round.\n`);
+  console.log(
+    `\nMedians of ${ROUNDS} rounds in an order of their own, CPU slowed 4x, 375 x 812, after a warm-up round.\n`,
+  );
   const header = ['', ...targets.map((target) => target.name)];
   const table: string[][] = [
     ['first-screen JS (script tags), gzip', ...targets.map((t) => kb(eagerScripts(t.webRoot)))],
@@ -269,15 +342,57 @@ async function main() {
 
   const appMs = figure(app, (s) => s.ms);
   const navigationMs = figure(navigation, (s) => s.ms);
-  // Each round opens the targets one after the other: a round's own ratio is the least touched
-  // by the machine's load changing between rounds.
-  const navigationRounds = samples.get(navigation)!;
-  const pairedTimeRatio = median(
-    samples.get(app)!.map((sample, round) => sample.ms / navigationRounds[round].ms),
-  );
   const beforePaint = figure(app, (s) => s.jsBytes + s.fontBytes);
+  // Each signed-in round has three starts; a round's figure is their median, set against the
+  // shell's first screen of the same round.
+  const roundStart = (pick: (sample: SignedInSample) => number) =>
+    signedInStarts.map((starts) => median(starts.map(pick)));
+  const shellFirst = shellRounds.map((sample) => sample.firstScreenMs);
+  const home = ratios(
+    roundStart((s) => s.homeMs),
+    shellFirst,
+  );
+  const frame = ratios(
+    roundStart((s) => s.frameMs),
+    shellFirst,
+  );
+  const allStarts = signedInStarts.flat();
+  const repeated = [...new Set(allStarts.flatMap((s) => s.repeated))];
+  const unneeded = [...new Set(allStarts.flatMap((s) => s.unneeded))];
+  const noisy: string[] = [];
+  const ratioRows = (
+    name: string,
+    measured: { ofMedians: number; ofRounds: number; noisy: boolean },
+    limit: number,
+  ): [string, string, string, boolean | 'reported'][] => {
+    if (measured.noisy) noisy.push(name);
+    return [
+      [
+        name,
+        `${measured.ofMedians.toFixed(2)}x`,
+        `at most ${limit.toFixed(2)}x`,
+        measured.ofMedians <= limit,
+      ],
+      [
+        `  median of the rounds' own ratios`,
+        `${measured.ofRounds.toFixed(2)}x`,
+        'reported',
+        'reported',
+      ],
+    ];
+  };
+  const timeRatio = ratios(
+    samples.get(app)!.map((s) => s.ms),
+    samples.get(navigation)!.map((s) => s.ms),
+  );
+  if (timeRatio.noisy) noisy.push('time to onboarding / navigation baseline');
+  const heapRatio = ratios(
+    samples.get(app)!.map((s) => s.heapUsed),
+    samples.get(navigation)!.map((s) => s.heapUsed),
+  );
+  if (heapRatio.noisy) noisy.push('JS heap in use / navigation baseline');
   const biggestChunk = lazyChunks[0];
-  const goals: [string, string, string, boolean][] = [
+  const goals: [string, string, string, boolean | 'reported'][] = [
     [
       'first-screen JS, gzip',
       kb(eagerScripts(appWeb)),
@@ -298,21 +413,71 @@ async function main() {
     ],
     [
       "the same, median of the rounds' own ratios",
-      `${pairedTimeRatio.toFixed(2)}x`,
+      `${timeRatio.ofRounds.toFixed(2)}x`,
       'reported',
-      true,
+      'reported',
     ],
     [
       'JS heap in use / navigation baseline',
-      `${(figure(app, (s) => s.heapUsed) / figure(navigation, (s) => s.heapUsed)).toFixed(2)}x`,
+      `${heapRatio.ofMedians.toFixed(2)}x`,
       'at most 1.30x',
-      figure(app, (s) => s.heapUsed) <= 1.3 * figure(navigation, (s) => s.heapUsed),
+      heapRatio.ofMedians <= 1.3,
     ],
     [
-      'Lighthouse mobile score / largest paint',
+      "  median of the rounds' own ratios",
+      `${heapRatio.ofRounds.toFixed(2)}x`,
+      'reported',
+      'reported',
+    ],
+    [
+      `Lighthouse mobile score / largest paint (${LIGHTHOUSE_RUNS} runs)`,
       audit ? `${audit.score.toFixed(2)} / ${(audit.lcpMs / 1000).toFixed(1)} s` : 'not run',
       'at least 0.85',
       (audit?.score ?? 0) >= 0.85,
+    ],
+    [
+      '  the same for the navigation shell',
+      shellAudit
+        ? `${shellAudit.score.toFixed(2)} / ${(shellAudit.lcpMs / 1000).toFixed(1)} s`
+        : 'not run',
+      'reported',
+      'reported',
+    ],
+    ...ratioRows('signed in: home tab drawn / shell first screen', home, 2.0),
+    ...ratioRows('signed in: main screen frame / shell first screen', frame, 1.5),
+    [
+      'signed in: home tab drawn, median',
+      `${median(allStarts.map((s) => s.homeMs)).toFixed(0)} ms`,
+      'reported',
+      'reported',
+    ],
+    [
+      'signed in: requests / transferred, median',
+      `${median(allStarts.map((s) => s.requests))} / ${kb(median(allStarts.map((s) => s.transferBytes)))}`,
+      'reported',
+      'reported',
+    ],
+    [
+      'signed in: requests sent twice',
+      repeated.length ? repeated.join(', ') : 'none',
+      'none',
+      repeated.length === 0,
+    ],
+    [
+      'signed in: requests the home tab does not need',
+      unneeded.length ? unneeded.join(', ') : 'none',
+      'none',
+      unneeded.length === 0,
+    ],
+    ...ROUTE_CHANGE_NAMES.map((change): [string, string, string, boolean] => {
+      const ms = median(changes.get(change)!);
+      return [`tap to content: ${change}`, `${ms.toFixed(0)} ms`, 'at most 500 ms', ms <= 500];
+    }),
+    [
+      'tap to content: the shell pushes its screen',
+      `${median(shellRounds.map((s) => s.pushMs)).toFixed(0)} ms`,
+      'reported',
+      'reported',
     ],
     [
       'Hermes bundle, line tables in its map',
@@ -320,12 +485,12 @@ async function main() {
       'at most 4.00 MB',
       hermesShipped.fileBytes <= 4 * 1024 * 1024,
     ],
-    ['Hermes bundle (plain android export)', mb(hermes), 'reported', true],
+    ['Hermes bundle (plain android export)', mb(hermes), 'reported', 'reported'],
     [
       'common chunk of the route groups, gzip',
       commonChunk ? kb(gzipSize(filesUnder(appWeb, path.basename(commonChunk))[0])) : 'none',
       'reported',
-      true,
+      'reported',
     ],
     [
       `largest lazy chunk (${biggestChunk?.name ?? '-'}), gzip`,
@@ -333,8 +498,13 @@ async function main() {
       'at most 150 KB',
       (biggestChunk?.gzip ?? 0) <= 150 * 1024,
     ],
-    ['history of 1,000 bookings: first card', `${history.showMs} ms`, 'reported', true],
-    ['history of 1,000 bookings: scroll to the end', `${history.scrollMs} ms`, 'reported', true],
+    ['history of 1,000 bookings: first card', `${history.showMs} ms`, 'reported', 'reported'],
+    [
+      'history of 1,000 bookings: scroll to the end',
+      `${history.scrollMs} ms`,
+      'reported',
+      'reported',
+    ],
     [
       'history of 1,000 bookings: cards mounted',
       String(history.mountedCards),
@@ -346,7 +516,12 @@ async function main() {
   const goalWidth = Math.max(...goals.map(([name]) => name.length));
   for (const [name, value, goal, met] of goals) {
     console.log(
-      `${name.padEnd(goalWidth)}   ${value.padStart(24)}   ${goal.padEnd(15)} ${met ? 'met' : 'NOT MET'}`,
+      `${name.padEnd(goalWidth)}   ${value.padStart(24)}   ${goal.padEnd(15)} ${met === 'reported' ? 'reported' : met ? 'met' : 'NOT MET'}`,
+    );
+  }
+  if (noisy.length > 0) {
+    console.log(
+      `\nThe ratio of the medians and the median of the rounds' ratios differ by more than ${NOISY} for: ${noisy.join('; ')}. The machine was too noisy for these: run again.`,
     );
   }
   console.log('\nHermes bundle with its line tables in the map, largest pieces\n');

@@ -1,6 +1,6 @@
 /**
- * The time to show and to scroll a history of 1,000 bookings in Chromium, against a sandbox
- * serving `webRoot`. A figure for the bench's report, not a test.
+ * The time to show and to scroll a history of 1,000 bookings in Chromium with the CPU slowed
+ * four times, against a sandbox serving `webRoot`. A figure for the bench's report, not a test.
  */
 import { startPreview } from '../e2e/support/preview';
 
@@ -42,6 +42,9 @@ export async function measureLongHistory(webRoot: string, port: number): Promise
     const token = await newAccount(preview.origin);
     const page = await preview.newPage();
     page.setDefaultTimeout(60_000);
+    // Slowed like the bench's other figures.
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
     await page.goto(preview.origin);
     await page.getByTestId('main-screen').waitFor();

@@ -31,6 +31,9 @@ export class PaymentMethodPickerCubit extends Cubit<PaymentMethodPickerStates> {
     private readonly repository = new BookingRepository(),
   ) {
     super(new PaymentMethodPickerState());
+  }
+
+  protected override onStart(): void {
     void this.getPaymentMethods();
   }
 

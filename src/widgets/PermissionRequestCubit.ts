@@ -17,6 +17,9 @@ export class PermissionRequestCubit extends Cubit<PermissionRequestState> {
   constructor(private readonly permissions: PermissionsFacility = AppPermissions.instance) {
     // Shown until the first answer says otherwise.
     super(new PermissionRequestState(true));
+  }
+
+  protected override onStart(): void {
     void this.requestPermissionIOS();
   }
 

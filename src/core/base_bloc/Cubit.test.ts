@@ -61,4 +61,47 @@ describe('Cubit', () => {
     expect(cubit.state).toBeInstanceOf(InitialState);
     expect(cubit.isClosed).toBe(true);
   });
+
+  it('redraws a change of its fields even when the state stays equal', () => {
+    class Counter extends Cubit<BaseState> {
+      count = 0;
+      add() {
+        this.change(() => (this.count += 1), new LoadingCompleteStateWithoutProps());
+      }
+    }
+    const cubit = new Counter(new InitialState());
+    const seen = record(cubit);
+    cubit.add();
+    cubit.add();
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+    cubit.close();
+    cubit.add();
+    expect(seen).toHaveLength(2);
+  });
+});
+
+describe('Cubit.start', () => {
+  class Loader extends Cubit<BaseState> {
+    loads = 0;
+    protected override onStart() {
+      this.loads += 1;
+    }
+  }
+
+  it('does its work once, on start and never on creation', () => {
+    const cubit = new Loader(new InitialState());
+    expect(cubit.loads).toBe(0);
+    cubit.start();
+    cubit.start();
+    expect(cubit.loads).toBe(1);
+    expect(cubit.isStarted).toBe(true);
+  });
+
+  it('does nothing once closed', () => {
+    const cubit = new Loader(new InitialState());
+    cubit.close();
+    cubit.start();
+    expect(cubit.loads).toBe(0);
+  });
 });

@@ -37,11 +37,22 @@ export function useCubitListener<S>(
   }, [cubit]);
 }
 
-/** Creates a screen's own state holder once and closes it when the screen goes. */
-export function useOwnedCubit<C extends { close(): void }>(create: () => C): C {
+/**
+ * Creates a screen's own state holder once, starts it when the screen is mounted and closes it
+ * when the screen goes.
+ */
+export function useOwnedCubit<C extends OwnedCubitLike>(create: () => C): C {
   const [cubit] = useState(create);
-  useEffect(() => () => cubit.close(), [cubit]);
+  useEffect(() => {
+    cubit.start();
+    return () => cubit.close();
+  }, [cubit]);
   return cubit;
+}
+
+interface OwnedCubitLike {
+  start(): void;
+  close(): void;
 }
 
 export interface CubitScope<C> {
@@ -68,7 +79,7 @@ export function createCubitScope<C>(name: string): CubitScope<C> {
  * The provider of a screen that created its own state holder: hands it down and closes it
  * when the screen ends.
  */
-export function provideOwnedCubit<C extends { close(): void }>(
+export function provideOwnedCubit<C extends OwnedCubitLike>(
   scope: CubitScope<C>,
   create: () => C,
   children: (cubit: C) => ReactNode,
@@ -76,7 +87,7 @@ export function provideOwnedCubit<C extends { close(): void }>(
   return <OwnedCubit scope={scope} create={create} render={children} />;
 }
 
-function OwnedCubit<C extends { close(): void }>(props: {
+function OwnedCubit<C extends OwnedCubitLike>(props: {
   scope: CubitScope<C>;
   create: () => C;
   render: (cubit: C) => ReactNode;

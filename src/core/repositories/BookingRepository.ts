@@ -31,7 +31,6 @@ import { termSchema, type TermModel } from '../models/booking/TermModel';
 import { TimeSlotModel } from '../models/booking/TimeSlotModel';
 import { TotalDoctorRatingModel } from '../models/booking/TotalDoctorRatingModel';
 import { VoucherModel } from '../models/booking/VoucherModel';
-import { NewsModel } from '../models/cms/NewsModel';
 import { ApiMethods, type CreateOptions } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
@@ -63,27 +62,6 @@ const historyServiceTypes = [
  */
 export class BookingRepository {
   /** The four newest featured articles of the content service, newest first. */
-  getNews(): Promise<RepoResult<NewsModel[]>> {
-    return guarded(async () => {
-      const answer = await ApiMethods.get(
-        ApiUrl.getNews,
-        {
-          locale: 'vi',
-          'sort[createdAt]': 'desc',
-          'filters[category][slug]': 'featured-news',
-          'populate[cover][fields][0]': 'url',
-          'pagination[start]': 0,
-          'pagination[limit]': 4,
-        },
-        // The content service is another service: it never gets the sign-in token.
-        false,
-      );
-      return fromEnvelope(answer, (data) =>
-        z.array(z.unknown()).parse(data).map(NewsModel.fromJson),
-      );
-    });
-  }
-
   getCampaignDetail(campaignId: string): Promise<RepoResult<CampaignDetailModel>> {
     return guarded(async () => {
       if (!isExternalId(campaignId)) return err(INVALID_ID_FAILURE);

@@ -6,7 +6,6 @@ import { NotiStatusEnum } from '../models/notification/NotiStatusEnum';
 import { ResponseGetNotifications } from '../models/notification/ResponseGetNotifications';
 import { AppStorages } from '../services/storage/AppStorages';
 import { FormatError } from '../utils/Console';
-import { BookingRepository } from './BookingRepository';
 import { NotificationRepository } from './NotificationRepository';
 
 const api = `${TEST_ORIGIN}/api`;
@@ -106,51 +105,5 @@ describe('NotificationRepository inbox', () => {
     const all = (await repository.getNotification(NotiStatusEnum.all))._unsafeUnwrap().docs;
     expect(all.some((item) => item.title === 'Chào mừng bạn đến với Vemorix')).toBe(true);
     expect(all.every((item) => Date.parse(item.createdAt) <= Date.now())).toBe(true);
-  });
-});
-
-describe('BookingRepository.getNews', () => {
-  it('asks the content service for four featured articles, newest first, without the token', async () => {
-    await AppStorages.setToken('secret-token');
-    const seen: { search: string; authorization: string | null }[] = [];
-    mswServer.use(
-      http.get(`${TEST_ORIGIN}/cms/api/articles/`, ({ request }) => {
-        seen.push({
-          search: decodeURIComponent(new URL(request.url).search),
-          authorization: request.headers.get('Authorization'),
-        });
-        return sandbox().fetch(request);
-      }),
-    );
-    const news = (await new BookingRepository().getNews())._unsafeUnwrap();
-    expect(seen).toEqual([
-      {
-        search:
-          '?locale=vi&sort[createdAt]=desc&filters[category][slug]=featured-news&populate[cover][fields][0]=url&pagination[start]=0&pagination[limit]=4',
-        authorization: null,
-      },
-    ]);
-    expect(news).toHaveLength(4);
-    const dates = news.map((item) => item.attributes?.createdAt ?? '');
-    expect([...dates].sort().reverse()).toEqual(dates);
-  });
-
-  it.each([
-    ['an empty list', { data: [] }, 0],
-    ['an article without a cover', { data: [{ id: 1, attributes: { title: 't' } }] }, 1],
-  ])('reads %s', async (_why, body, count) => {
-    mswServer.use(http.get(`${TEST_ORIGIN}/cms/api/articles/`, () => HttpResponse.json(body)));
-    const news = (await new BookingRepository().getNews())._unsafeUnwrap();
-    expect(news).toHaveLength(count);
-    expect(news[0]?.coverUrl).toBeUndefined();
-  });
-
-  it('fails the whole load for an id written as text', async () => {
-    mswServer.use(
-      http.get(`${TEST_ORIGIN}/cms/api/articles/`, () =>
-        HttpResponse.json({ data: [{ id: '1' }] }),
-      ),
-    );
-    await expect(new BookingRepository().getNews()).rejects.toBeInstanceOf(FormatError);
   });
 });

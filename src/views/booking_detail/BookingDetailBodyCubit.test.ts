@@ -12,6 +12,7 @@ import { BookingDetailBodyCubit } from './BookingDetailBodyCubit';
 import { BookingDetailShown } from './BookingDetailBodyState';
 import { detailBooking } from '../../../test/detailBooking';
 import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
+import { started } from '../../../test/started';
 
 jest.mock('../../widgets/vnpay_payment/processPayment', () => ({ processPayment: jest.fn() }));
 
@@ -35,7 +36,7 @@ const answerOf = (booking = paid()) => answering(booking.toJson());
 
 const opened: BookingDetailBodyCubit[] = [];
 function open(...args: ConstructorParameters<typeof BookingDetailBodyCubit>) {
-  const cubit = new BookingDetailBodyCubit(...args);
+  const cubit = started(new BookingDetailBodyCubit(...args));
   opened.push(cubit);
   return cubit;
 }

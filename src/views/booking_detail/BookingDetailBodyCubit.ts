@@ -41,6 +41,8 @@ export class BookingDetailBodyCubit
   private readonly busKey = `BookingDetaiBody#${++bodiesOpened}`;
   private readonly reloads = new LatestRequest();
   private pendingPayment?: ReturnType<typeof setTimeout>;
+  /** The payment the screen was opened to make, asked for shortly after it shows. */
+  private readonly paymentOnOpen?: RequestCreateVnpayV2;
 
   constructor(
     booking: BookingDetailModel,
@@ -49,9 +51,15 @@ export class BookingDetailBodyCubit
   ) {
     const facts = readable(booking);
     super(facts ? new BookingDetailShown(facts, facts) : new ErrorState(Failure.generic));
-    appEventBus.addObserver(this.busKey, this);
     if (facts && paymentRequest) {
-      const request = bookingPaymentRequest(booking, paymentRequest);
+      this.paymentOnOpen = bookingPaymentRequest(booking, paymentRequest);
+    }
+  }
+
+  protected override onStart(): void {
+    appEventBus.addObserver(this.busKey, this);
+    const request = this.paymentOnOpen;
+    if (request) {
       this.pendingPayment = setTimeout(() => this.pay(request), PENDING_PAYMENT_DELAY_MS);
     }
   }

@@ -1,6 +1,7 @@
 import { DeviceCalendarStandIn } from '../../core/services/calendar/DeviceCalendarStandIn';
 import { Console } from '../../core/utils/Console';
 import { CalendarEventCubit, demoEventTimes } from './CalendarEventCubit';
+import { started } from '../../../test/started';
 
 let device: DeviceCalendarStandIn;
 
@@ -12,7 +13,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openDemo(now = () => new Date()): Promise<CalendarEventCubit> {
-  const cubit = new CalendarEventCubit(device, now);
+  const cubit = started(new CalendarEventCubit(device, now));
   await new Promise((resolve) => setTimeout(resolve, 0));
   return cubit;
 }

@@ -52,6 +52,9 @@ export class CalendarEventCubit extends Cubit<CalendarEventState> {
   ) {
     super(new InitialState());
     this.initData();
+  }
+
+  protected override onStart(): void {
     void this.retrieveCalendars();
   }
 

@@ -12,6 +12,7 @@ import { GENERIC_FAILURE_TEXT } from '../../core/models/Failure';
 import { AppStorages } from '../../core/services/storage/AppStorages';
 import { DoctorDetailCubit } from './DoctorDetailCubit';
 import { DoctorTabEnum } from './DoctorTabEnum';
+import { started } from '../../../test/started';
 
 const DOCTOR = 'doc-nguyen-van-an';
 const TOTAL_URL = `${TEST_ORIGIN}/api/client/auth/ratings/total_by_doctor/${DOCTOR}`;
@@ -39,7 +40,7 @@ afterEach(() => mswServer.events.removeAllListeners());
 describe('the doctor page state holder', () => {
   it('loads the summary, then the ratings', async () => {
     const requests = ratingRequests();
-    const cubit = await loaded(new DoctorDetailCubit(DOCTOR));
+    const cubit = await loaded(started(new DoctorDetailCubit(DOCTOR)));
     expect(cubit.state).toBeInstanceOf(LoadingCompleteStateWithoutProps);
     expect(cubit.totalRating).toMatchObject({ total: 3, average: 4.7 });
     expect(cubit.ratings?.map((rating) => rating.booking_id?.user_booking?.name)).toEqual([
@@ -58,7 +59,7 @@ describe('the doctor page state holder', () => {
     mswServer.use(
       http.get(TOTAL_URL, () => HttpResponse.json({ statusCode: 404, message: 'Không tìm thấy' })),
     );
-    const cubit = await loaded(new DoctorDetailCubit(DOCTOR));
+    const cubit = await loaded(started(new DoctorDetailCubit(DOCTOR)));
     expect((cubit.state as ErrorState).failure.message).toBe('Không tìm thấy');
     expect(cubit.totalRating).toBeUndefined();
     expect(cubit.ratings).toBeUndefined();
@@ -74,7 +75,7 @@ describe('the doctor page state holder', () => {
     ['without an answer', () => HttpResponse.error(), GENERIC_FAILURE_TEXT],
   ])('keeps the summary but no list when the list is %s', async (_case, answer, message) => {
     mswServer.use(http.get(LIST_URL, answer));
-    const cubit = await loaded(new DoctorDetailCubit(DOCTOR));
+    const cubit = await loaded(started(new DoctorDetailCubit(DOCTOR)));
     await waitFor(() => expect(cubit.state).toBeInstanceOf(ErrorState));
     expect((cubit.state as ErrorState).failure.message).toBe(message);
     expect(cubit.totalRating?.total).toBe(3);
@@ -82,7 +83,7 @@ describe('the doctor page state holder', () => {
   });
 
   it('switches tabs through a loading state without loading again', async () => {
-    const cubit = await loaded(new DoctorDetailCubit(DOCTOR));
+    const cubit = await loaded(started(new DoctorDetailCubit(DOCTOR)));
     const requests = ratingRequests();
     const seen: BaseState[] = [];
     cubit.subscribe((state) => seen.push(state));

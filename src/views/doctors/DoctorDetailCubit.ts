@@ -28,6 +28,9 @@ export class DoctorDetailCubit extends Cubit<BaseState> {
     private readonly repository: RatingsRepository = new BookingRepository(),
   ) {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     void this.getTotalDoctorRating();
   }
 

@@ -42,7 +42,7 @@ export class BookingHistoryCubit extends Cubit<BaseState> {
    * Loads the first page when someone is signed in. Called once the screen is shown, not while
    * it is drawn: a draw may be thrown away and retried, and would then ask again.
    */
-  start(): void {
+  protected override onStart(): void {
     if (currentUser.value && this.bookings === undefined) void this.getBookingHistory(false);
   }
 

@@ -109,7 +109,6 @@ export function HistoryNewView({ args }: { args?: HistoryNewViewArgs }) {
 }
 
 function HistoryScreen({ cubit, pushed }: { cubit: BookingHistoryCubit; pushed: boolean }) {
-  useEffect(() => cubit.start(), [cubit]);
   useAppEvents(pushed ? 'HistoryNewView#route' : 'HistoryNewView#tab', (event) => {
     if (event === 'refresh_booking_history') void cubit.getBookingHistory(false);
   });

@@ -1,16 +1,11 @@
 import { err, ok } from 'neverthrow';
-import {
-  ErrorState,
-  InitialState,
-  LoadingCompleteStateWithoutProps,
-} from '../../core/base_bloc/BaseState';
+import { watchUndrawnFields } from '../../../test/undrawnFields';
+import { ErrorState, InitialState } from '../../core/base_bloc/BaseState';
 import { Failure } from '../../core/models/Failure';
 import { ResponseGetServiceList } from '../../core/models/booking/ResponseGetServiceList';
 import { NewsModel } from '../../core/models/cms/NewsModel';
-import type { BookingRepository } from '../../core/repositories/BookingRepository';
 import { HomeNewCubit } from './HomeNewCubit';
 import { BannerHomeModel } from './models/BannerHomeModel';
-import type { HomeRepository } from './repository/HomeRepository';
 
 const banner = (url: string) =>
   BannerHomeModel.fromJson({
@@ -28,51 +23,69 @@ function make(
   services: () => Promise<unknown>,
   news: () => Promise<unknown>,
 ) {
-  return new HomeNewCubit(
-    { getHomeSettings: page } as unknown as HomeRepository,
-    { getServicesPaging: services } as unknown as BookingRepository,
-    { getNews: news } as unknown as BookingRepository,
+  const cubit = new HomeNewCubit(
+    { getHomeSettings: page, getNews: news } as never,
+    { getServicesPaging: services } as never,
   );
+  const undrawn = watchUndrawnFields(cubit, ['banner', 'servicePackages', 'news']);
+  return { cubit, undrawn };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('HomeNewCubit', () => {
-  it('keeps the last slider of the page with the packages and the news, in one redraw', async () => {
-    const cubit = make(
+  it('asks for nothing until it is started', async () => {
+    const page = jest.fn(async () => ok([]));
+    make(page, page, page);
+    await settle();
+    expect(page).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last slider of the page with the packages and the news, each drawn', async () => {
+    const { cubit, undrawn } = make(
       async () => ok([banner('first.png'), banner('second.png')]),
       async () => ok(packages),
       async () => ok([NewsModel.fromJson({ id: 1 })]),
     );
-    const states: unknown[] = [];
-    cubit.subscribe((state) => states.push(state));
+    cubit.start();
     await settle();
     expect(cubit.banner?.picture?.data[0].attributes?.url).toBe('second.png');
     expect(cubit.servicePackages).toHaveLength(1);
     expect(cubit.news).toHaveLength(1);
-    expect(states).toEqual([new LoadingCompleteStateWithoutProps()]);
+    expect(undrawn.check()).toEqual([]);
   });
 
   it('stays at its first state when every load is refused', async () => {
-    const cubit = make(
+    const { cubit } = make(
       async () => refused,
       async () => refused,
       async () => refused,
     );
+    cubit.start();
     await settle();
     expect(cubit.state).toBeInstanceOf(InitialState);
     expect(cubit.banner).toBeUndefined();
   });
 
-  it('stores nothing when one load raises, and says so', async () => {
-    const cubit = make(
+  it.each([
+    ['the page', 0],
+    ['the packages', 1],
+    ['the news', 2],
+  ])('keeps the other answers, drawn, when the load of %s raises', async (_, failing) => {
+    const loads = [
       async () => ok([banner('a.png')]),
       async () => ok(packages),
-      boom,
-    );
+      async () => ok([NewsModel.fromJson({ id: 1 })]),
+    ];
+    loads[failing] = boom;
+    const { cubit, undrawn } = make(loads[0], loads[1], loads[2]);
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    cubit.start();
     await settle();
-    expect(cubit.state).toBeInstanceOf(ErrorState);
-    expect(cubit.banner).toBeUndefined();
-    expect(cubit.servicePackages).toBeUndefined();
+    const kept = [cubit.banner, cubit.servicePackages, cubit.news];
+    expect(kept.map((value) => value !== undefined)).toEqual([0, 1, 2].map((i) => i !== failing));
+    expect(states.some((state) => state instanceof ErrorState)).toBe(true);
+    expect(undrawn.check()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/theme/AppTheme';
@@ -22,8 +22,6 @@ export function MainScreenView() {
   const settings = useOwnedCubit(() => new AppSettingsCubit());
   const state = useCubitState(cubit);
   const insets = useSafeAreaInsets();
-
-  useEffect(() => cubit.start(), [cubit]);
 
   useCubitListener(settings, (next: BaseState) => {
     toastOnError(next);

@@ -8,6 +8,7 @@ import type { NotificationRepository } from '../../core/repositories/Notificatio
 import { currentUser } from '../../core/services/user/currentUser';
 import { NotificationCubit } from './NotificationCubit';
 import { notificationAge } from './notificationAge';
+import { started } from '../../../test/started';
 
 const message = (index: number) => ({
   _id: `n${index}`,
@@ -81,14 +82,14 @@ describe('NotificationCubit', () => {
   it('asks nothing for a guest', async () => {
     currentUser.set(undefined);
     const { repository, asked } = server(3);
-    await settled(new NotificationCubit(false, repository));
-    await settled(new NotificationCubit(true, repository));
+    await settled(started(new NotificationCubit(false, repository)));
+    await settled(started(new NotificationCubit(true, repository)));
     expect(asked).toEqual([]);
   });
 
   it('pages 23 messages as 10, 20, 23 and then stops asking', async () => {
     const { repository, asked } = server(23);
-    const cubit = await settled(new NotificationCubit(false, repository));
+    const cubit = await settled(started(new NotificationCubit(false, repository)));
     await cubit.getNotifications(true);
     await cubit.getNotifications(true);
     await cubit.getNotifications(true);
@@ -118,7 +119,7 @@ describe('NotificationCubit', () => {
 
   it('loads a tab once on its first choice, and shows what it holds when chosen again', async () => {
     const { repository, asked } = server(3);
-    const cubit = await settled(new NotificationCubit(false, repository));
+    const cubit = await settled(started(new NotificationCubit(false, repository)));
     cubit.changeInfo(NotiStatusEnum.unRead);
     await settled(cubit);
     cubit.changeInfo(NotiStatusEnum.all);
@@ -129,7 +130,7 @@ describe('NotificationCubit', () => {
 
   it('moves a read message out of the unread tab without skipping or repeating one on the next page', async () => {
     const { repository } = server(15);
-    const cubit = await settled(new NotificationCubit(false, repository));
+    const cubit = await settled(started(new NotificationCubit(false, repository)));
     cubit.changeInfo(NotiStatusEnum.unRead);
     await settled(cubit);
     cubit.changeInfo(NotiStatusEnum.read);
@@ -171,7 +172,7 @@ describe('NotificationCubit', () => {
           ),
         ),
     } as unknown as NotificationRepository;
-    const cubit = new NotificationCubit(false, slow);
+    const cubit = started(new NotificationCubit(false, slow));
     const refresh = cubit.getNotifications(false);
     answers[1](1);
     await refresh;
@@ -184,14 +185,14 @@ describe('NotificationCubit', () => {
     const broken = {
       getNotification: async () => ok(ResponseGetNotifications.fromJson({ limit: 10 })),
     } as unknown as NotificationRepository;
-    const cubit = await settled(new NotificationCubit(false, broken));
+    const cubit = await settled(started(new NotificationCubit(false, broken)));
     expect(cubit.state).toBeInstanceOf(ErrorState);
     expect(cubit.lists[NotiStatusEnum.all]).toBeUndefined();
   });
 
   it('marks the bell when one message is unread', async () => {
     const { repository, asked } = server(1);
-    const bell = await settled(new NotificationCubit(true, repository));
+    const bell = await settled(started(new NotificationCubit(true, repository)));
     expect(bell.hasUnread).toBe(true);
     expect(asked).toEqual([{ status: NotiStatusEnum.unRead, page: 1, limit: 1 }]);
   });

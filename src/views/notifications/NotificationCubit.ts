@@ -42,8 +42,11 @@ export class NotificationCubit extends Cubit<NotificationState> {
     private readonly repository = new NotificationRepository(),
   ) {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     if (!currentUser.value) return;
-    if (ignoreToGetData) void this.checkHasUnReadNoti();
+    if (this.ignoreToGetData) void this.checkHasUnReadNoti();
     else void this.getNotifications(false);
   }
 

@@ -40,7 +40,7 @@ export class ScanQrCubit extends Cubit<BaseState> {
     return this.state instanceof DataLoadedState && this.state.data === true;
   }
 
-  start(): void {
+  protected override onStart(): void {
     this.startTimer();
     void this.askForCamera();
   }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
@@ -14,8 +14,6 @@ export function ScanQrView() {
   useCubitState(cubit);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => cubit.start(), [cubit]);
   const onCode = useCallback((text: string) => cubit.onCode(text), [cubit]);
   const overlay = <ScanQrOverlay size={cutOutSize(width, height)} />;
 

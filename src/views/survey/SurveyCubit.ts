@@ -38,7 +38,7 @@ export class SurveyCubit extends Cubit<BaseState> {
   }
 
   /** Loads the survey once the screen is shown. */
-  start(): void {
+  protected override onStart(): void {
     if (!this.survey) void this.getHomeSettings();
   }
 

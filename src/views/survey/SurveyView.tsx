@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppColors, AppTheme } from '../../core/theme/AppTheme';
 import { DataLoadedState, ErrorState, type BaseState } from '../../core/base_bloc/BaseState';
@@ -117,7 +116,6 @@ function SurveyBody({ cubit }: { cubit: SurveyCubit }) {
 /** "Khảo sát chất lượng dịch vụ" (route "survey_screen"): the survey, one question a page. */
 export function SurveyView() {
   const cubit = useOwnedCubit(() => new SurveyCubit());
-  useEffect(() => cubit.start(), [cubit]);
   useCubitListener(cubit, (state: BaseState) => {
     if (state instanceof ErrorState) AppMessage.showToastMessage(state.failure.message);
     else if (state instanceof DataLoadedState) showThanks();

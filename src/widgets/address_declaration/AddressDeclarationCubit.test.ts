@@ -10,6 +10,7 @@ import {
 } from './AddressDeclarationCubit';
 import { matchesKeyword } from './keywordSearch';
 import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
+import { started } from '../../../test/started';
 
 const geo = `${TEST_ORIGIN}/api/client/public/geo`;
 const stored: AddressValues = {
@@ -38,7 +39,7 @@ async function loadAll() {
 
 /** A started block and the values it reports from then on, as the view listens. */
 function startBlock(initial: AddressValues) {
-  const cubit = new AddressDeclarationCubit(initial);
+  const cubit = started(new AddressDeclarationCubit(initial));
   const reports: AddressValues[] = [];
   cubit.subscribe((state) => {
     if (state instanceof DataLoadedState) reports.push(cubit.values);

@@ -50,9 +50,11 @@ export class AddressDeclarationCubit extends Cubit<BaseState> {
       // Everything is cached: the starting values apply at once, before anyone listens.
       this.applyInitialValues();
       this.emit(new DataLoadedState());
-    } else {
-      void this.loadMissingLists();
     }
+  }
+
+  protected override onStart(): void {
+    if (this.state instanceof InitialState) void this.loadMissingLists();
   }
 
   get cityChoices(): readonly CityModel[] {

@@ -5,6 +5,7 @@ import { CountryModel } from '../../core/models/geo/CountryModel';
 import { GeoCache } from '../../core/services/geo/GeoCache';
 import { CountryPickerCubit } from './CountryPickerCubit';
 import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
+import { started } from '../../../test/started';
 
 const nationalities = `${TEST_ORIGIN}/api/client/public/geo/nationalities`;
 
@@ -31,7 +32,7 @@ describe('the nationality picker', () => {
     GeoCache.countries = [
       new CountryModel({ id: 'nation-vn', name: 'Việt Nam', nameEn: 'Vietnam' }),
     ];
-    const cubit = new CountryPickerCubit('nation-vn');
+    const cubit = started(new CountryPickerCubit('nation-vn'));
     expect(cubit.selected?.name).toBe('Việt Nam');
     expect(cubit.state).toBeInstanceOf(DataLoadedState);
     expect(requests()).toBe(0);
@@ -43,7 +44,7 @@ describe('the nationality picker', () => {
   ])('after %s the field stays empty and the next picker asks again', async (_, reply) => {
     const requests = answerNationalities(reply);
     for (const initialId of [undefined, 'nation-vn']) {
-      const cubit = new CountryPickerCubit(initialId);
+      const cubit = started(new CountryPickerCubit(initialId));
       await settle();
       expect(cubit.choices).toEqual([]);
       expect(GeoCache.countries).toBeUndefined();
@@ -51,14 +52,14 @@ describe('the nationality picker', () => {
     expect(requests()).toBe(2);
 
     mswServer.use(http.get(nationalities, ({ request }) => sandbox().fetch(request)));
-    const next = new CountryPickerCubit('nation-vn');
+    const next = started(new CountryPickerCubit('nation-vn'));
     await settle();
     expect(next.selected?.name).toBe('Việt Nam');
     expect(GeoCache.countries?.length).toBeGreaterThan(1);
   });
 
   it('leaves an unknown starting id without a selection', async () => {
-    const cubit = new CountryPickerCubit('nation-xx');
+    const cubit = started(new CountryPickerCubit('nation-xx'));
     await settle();
     expect(cubit.choices.length).toBeGreaterThan(0);
     expect(cubit.selected).toBeUndefined();

@@ -19,7 +19,10 @@ export class CountryPickerCubit extends Cubit<BaseState> {
     super(new InitialState());
     const cached = GeoCache.countries;
     if (cached) this.fill(cached);
-    else void this.load();
+  }
+
+  protected override onStart(): void {
+    if (this.state instanceof InitialState) void this.load();
   }
 
   select(country: CountryModel): void {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../core/theme/AppTheme';
 import { useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
@@ -11,9 +10,6 @@ import { DownloadViewsCubit } from './DownloadViewsCubit';
 /** The download list of a set of attachment files. */
 export function DownloadViews({ files }: { files: readonly string[] }) {
   const cubit = useOwnedCubit(() => new DownloadViewsCubit(files));
-  useEffect(() => {
-    void cubit.start();
-  }, [cubit]);
   const state = useCubitState(cubit);
   return (
     <BottomSheetWidget title="Danh sách file">

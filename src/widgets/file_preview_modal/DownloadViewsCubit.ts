@@ -33,7 +33,7 @@ export class DownloadViewsCubit extends Cubit<DownloadViewsState> {
   }
 
   /** Binds the port, registers the manager's callback and prepares the rows. */
-  async start(): Promise<void> {
+  protected override async onStart(): Promise<void> {
     while (!PortRegistry.register(DOWNLOADER_PORT, this.port)) PortRegistry.remove(DOWNLOADER_PORT);
     this.manager.registerCallback(downloadCallback, 1);
     await this.prepare();

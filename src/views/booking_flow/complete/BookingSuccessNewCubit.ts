@@ -19,7 +19,10 @@ export class BookingSuccessNewCubit extends Cubit<BaseState> {
     private readonly repository = new BookingRepository(),
   ) {
     super(new InitialState());
-    void this.getBookingDetail(bookingId);
+  }
+
+  protected override onStart(): void {
+    void this.getBookingDetail(this.bookingId);
   }
 
   async getBookingDetail(bookingId: string): Promise<void> {

@@ -21,8 +21,11 @@ export class PaymentInfoNewCubit extends Cubit<BaseState> {
 
   constructor(private readonly repository = new BookingRepository()) {
     super(new InitialState());
-    void this.getPaymentMethods();
     this.requestPaymentData = new RequestCreateVnpayV2();
+  }
+
+  protected override onStart(): void {
+    void this.getPaymentMethods();
   }
 
   async getPaymentMethods(): Promise<void> {

@@ -14,6 +14,7 @@ import { SlotOptionModel } from '../../../core/models/booking/SlotOptionModel';
 import { AppDateTime } from '../../../core/utils/AppDateTime';
 import { SelectDateTimeArgs } from './SelectDateTimeArgs';
 import { SelectDateTimeNewCubit } from './SelectDateTimeNewCubit';
+import { started } from '../../../../test/started';
 
 const slotsUrl = `${TEST_ORIGIN}/api/client/public/time-slots/options`;
 const clinic = new ClinicModel({ _id: 'clinic-hcm-q7' });
@@ -54,8 +55,10 @@ function holdSlotAnswers() {
 }
 
 function open(fields: { slot?: SlotOptionModel; date?: Date } = {}) {
-  return new SelectDateTimeNewCubit(
-    new SelectDateTimeArgs(fields.slot, service, BookingTypeEnum.atClinic, clinic, fields.date),
+  return started(
+    new SelectDateTimeNewCubit(
+      new SelectDateTimeArgs(fields.slot, service, BookingTypeEnum.atClinic, clinic, fields.date),
+    ),
   );
 }
 

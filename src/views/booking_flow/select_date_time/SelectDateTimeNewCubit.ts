@@ -61,6 +61,9 @@ export class SelectDateTimeNewCubit extends Cubit<BaseState> {
     super(new InitialState());
     this.dateSelected = args.dateSelected ?? new Date();
     this.slotSelected = args.slotSelected;
+  }
+
+  protected override onStart(): void {
     void this.getTimeSlots();
   }
 

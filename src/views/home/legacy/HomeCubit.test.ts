@@ -28,6 +28,7 @@ async function loaded(): Promise<HomeCubit> {
       stop();
       resolve();
     });
+    cubit.start();
   });
   return cubit;
 }

@@ -15,6 +15,9 @@ export class HomeCubit extends Cubit<BaseState> {
 
   constructor(readonly homeRepository = new HomeRepository()) {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     void this.getHomeSettings();
   }
 

@@ -2,6 +2,7 @@ import { DataLoadedState, LoadingState } from '../../../core/base_bloc/BaseState
 import { FirebaseRemoteSetting } from '../../../core/services/remote_config/FirebaseRemoteSetting';
 import { AppSettings } from '../../../core/services/settings/AppSettings';
 import { AppSettingsCubit } from './AppSettingsCubit';
+import { started } from '../../../../test/started';
 
 function storeVersion(version: string | undefined) {
   // Jest runs as iOS: the App Store version is the one compared.
@@ -19,7 +20,7 @@ describe('the store-version check', () => {
   it('answers after two seconds whether the store has a newer version', () => {
     storeVersion('1.1.0');
     AppSettings.instance.appVersion = '1.0.9';
-    const cubit = new AppSettingsCubit();
+    const cubit = started(new AppSettingsCubit());
     expect(cubit.state).toBeInstanceOf(LoadingState);
     jest.advanceTimersByTime(2000);
     expect(cubit.state).toEqual(new DataLoadedState(true));
@@ -29,7 +30,7 @@ describe('the store-version check', () => {
   it('compares the parts as numbers', () => {
     storeVersion('1.0.1');
     AppSettings.instance.appVersion = '1.2';
-    const cubit = new AppSettingsCubit();
+    const cubit = started(new AppSettingsCubit());
     jest.advanceTimersByTime(2000);
     expect(cubit.needUpdate).toBe(false);
   });
@@ -40,7 +41,7 @@ describe('the store-version check', () => {
   ])('stays loading with %s', (_, version) => {
     storeVersion(version);
     AppSettings.instance.appVersion = '1.0.0';
-    const cubit = new AppSettingsCubit();
+    const cubit = started(new AppSettingsCubit());
     jest.advanceTimersByTime(5000);
     expect(cubit.state).toBeInstanceOf(LoadingState);
   });

@@ -19,6 +19,9 @@ export class AppSettingsCubit extends Cubit<BaseState> {
 
   constructor() {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     this.getAppSettings();
   }
 

@@ -14,6 +14,7 @@ import { EventsModel } from '../../../core/models/EventsModel';
 import type { UserEventsRepository } from '../../../core/repositories/UserEventsRepository';
 import { TabHomeEnum } from '../TabHomeEnum';
 import { MainScreenCubit } from './MainScreenCubit';
+import { mswServer } from '../../../../test/sandbox';
 
 const call = (bookingId: string) =>
   new EventsModel({ type: 'VIDEO_CALL', status: 'PENDING', id: `e-${bookingId}`, bookingId });
@@ -178,5 +179,17 @@ describe('the app events', () => {
     AppUtils.notifyObservers('subscribe_topic');
     await settle();
     expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start of the main screen', () => {
+  it('asks for no cities, districts or wards, which only the address form shows', async () => {
+    const asked: string[] = [];
+    mswServer.events.on('request:start', ({ request }) => void asked.push(request.url));
+    await AppStorages.setToken('token-1');
+    start();
+    for (let step = 0; step < 5; step++) await settle();
+    mswServer.events.removeAllListeners();
+    expect(asked.filter((url) => url.includes('/geo/'))).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { Cubit } from '../../../core/base_bloc/Cubit';
-import { LocationRepository } from '../../../core/repositories/LocationRepository';
 import { NavigationService } from '../../../core/routes/NavigationService';
 import { BookingCampaignViewArgs, VideoCallViewArgs } from '../../../core/routes/RouteArgs';
 import { CallCommingConfig } from '../../../core/services/calls/CallCommingConfig';
@@ -24,7 +23,8 @@ const signedIn = async () => Boolean(await AppStorages.getToken().catch(() => un
 
 /**
  * The main screen's start-up tasks and its answers to app events: the shown tab, the pending
- * campaign, accepted calls, the pending-call poll and the geo caches.
+ * campaign, accepted calls and the pending-call poll. The cities, districts and wards are loaded
+ * by the address form that shows them, not here.
  */
 export class MainScreenCubit extends Cubit<MainScreenState> implements AppEventObserver {
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -38,7 +38,7 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements AppEventO
     super(new MainScreenState());
   }
 
-  start(): void {
+  protected override onStart(): void {
     appEventBus.addObserver(MAIN_SCREEN_OBSERVER, this);
     this.timers.push(setTimeout(() => void NativeSplash.remove(), SPLASH_REMOVAL_MS));
     this.openPendingCampaign();
@@ -47,7 +47,6 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements AppEventO
     void NotificationManager.instance.openLaunchMessage();
     void this.poll();
     this.poller = setInterval(() => void this.poll(), eventsPoll.periodMs);
-    void this.fillGeoCaches();
   }
 
   jumpTo(tab: TabHomeEnum): void {
@@ -102,18 +101,6 @@ export class MainScreenCubit extends Cubit<MainScreenState> implements AppEventO
 
   private async openAcceptedCall(): Promise<void> {
     if (await signedIn()) await this.calls.openAcceptedCall();
-  }
-
-  /** Cities, then districts, then wards; a load that raises stops the rest. */
-  private async fillGeoCaches(): Promise<void> {
-    const location = LocationRepository.instance;
-    try {
-      await location.getCities();
-      await location.getDistricts();
-      await location.getWards();
-    } catch {
-      // The caches stay empty until another screen loads them.
-    }
   }
 
   protected override onClose(): void {

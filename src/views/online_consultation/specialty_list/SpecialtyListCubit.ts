@@ -17,6 +17,9 @@ export class SpecialtyListCubit extends Cubit<BaseState> {
     > = new BookingRepository(),
   ) {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     void this.getMedicalSpecialty();
   }
 

@@ -27,7 +27,7 @@ export class MedicalRecordCubit extends Cubit<BaseState> {
   }
 
   /** Loads the archive when someone is signed in; called once the screen is shown. */
-  start(): void {
+  protected override onStart(): void {
     if (currentUser.value && this.records === undefined) void this.getUserMedicalRecords();
   }
 

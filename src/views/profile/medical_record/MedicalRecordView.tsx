@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { AppColors, AppTheme } from '../../../core/theme/AppTheme';
 import { InitialState } from '../../../core/base_bloc/BaseState';
@@ -71,7 +71,6 @@ export function MedicalRecordView() {
   const cubit = useOwnedCubit(() => new MedicalRecordCubit());
   const state = useCubitState(cubit);
   useCubitListener(cubit, toastOnError);
-  useEffect(() => cubit.start(), [cubit]);
   const records = cubit.records;
   const rows = useMemo(() => {
     if (!records) return undefined;

@@ -8,6 +8,7 @@ import { VideoCallViewArgs } from '../../../core/routes/RouteArgs';
 import { appEventBus, type AppEvent } from '../../../core/utils/AppEventBus';
 import { detailBooking } from '../../../../test/detailBooking';
 import { VideoCallCubit } from './VideoCallCubit';
+import { started } from '../../../../test/started';
 
 const NOW = Date.parse('2026-12-26T10:00:00Z');
 
@@ -35,11 +36,13 @@ function make(
   bookings?: Partial<BookingRepository>,
   calls?: Partial<VideoCallRepository>,
 ) {
-  return new VideoCallCubit(
-    args,
-    bookings as BookingRepository,
-    calls as VideoCallRepository,
-    () => NOW,
+  return started(
+    new VideoCallCubit(
+      args,
+      bookings as BookingRepository,
+      calls as VideoCallRepository,
+      () => NOW,
+    ),
   );
 }
 

@@ -36,13 +36,14 @@ export class VideoCallCubit extends Cubit<VideoCallState> {
     private readonly now: () => number = Date.now,
   ) {
     super(new InitialState());
-    if (args.bookingDetail) {
-      this.know(args.bookingDetail);
-      if (!this.isTimeOver) {
-        this.readyTimer = setTimeout(() => this.sendReady(), READY_DELAY_MS);
-      }
-    } else {
+    if (args.bookingDetail) this.know(args.bookingDetail);
+  }
+
+  protected override onStart(): void {
+    if (!this.args.bookingDetail) {
       void this.getBookingDetail();
+    } else if (!this.isTimeOver) {
+      this.readyTimer = setTimeout(() => this.sendReady(), READY_DELAY_MS);
     }
   }
 

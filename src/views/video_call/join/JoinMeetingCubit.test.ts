@@ -10,6 +10,7 @@ import { VideoCallCubit } from '../cubit/VideoCallCubit';
 import { MeetingViewModel } from '../meeting/MeetingViewModel';
 import { detailBooking } from '../../../../test/detailBooking';
 import { JoinMeetingCubit } from './JoinMeetingCubit';
+import { started } from '../../../../test/started';
 
 const booking = detailBooking(
   { id: 'b1', service_type: 'VIDEO_CALL' },
@@ -23,7 +24,7 @@ function setUp(options: { online?: boolean; start?: VideoCallRepository['joinMee
   const channel = new MeetingChannelStandIn();
   const coordinator = new MethodChannelCoordinator(channel);
   const meeting = new MeetingViewModel(coordinator);
-  const videoCall = new VideoCallCubit(new VideoCallViewArgs('b1', booking));
+  const videoCall = started(new VideoCallCubit(new VideoCallViewArgs('b1', booking)));
   opened.push(videoCall);
   const calls = { joinMeeting: options.start ?? (async () => ok(joinInfo)) } as VideoCallRepository;
   const cubit = new JoinMeetingCubit(videoCall, calls, undefined, {

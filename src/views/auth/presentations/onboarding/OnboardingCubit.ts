@@ -22,7 +22,7 @@ export class OnboardingCubit extends Cubit<number> implements AppEventObserver {
     super(0);
   }
 
-  start(): void {
+  protected override onStart(): void {
     appEventBus.addObserver(ONBOARDING_OBSERVER, this);
     this.splashTimer = setTimeout(() => void NativeSplash.remove(), SPLASH_REMOVAL_MS);
     void this.requestNotificationPermission();

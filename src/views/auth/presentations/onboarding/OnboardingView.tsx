@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../../../core/theme/AppTheme';
@@ -17,8 +16,6 @@ export function OnboardingView() {
   const page = useCubitState(cubit);
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-
-  useEffect(() => cubit.start(), [cubit]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="onboarding">

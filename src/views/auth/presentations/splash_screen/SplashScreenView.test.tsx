@@ -161,6 +161,15 @@ describe('the first route start-up chooses', () => {
     expect(requests).toEqual([]);
   });
 
+  it('starts the main screen’s download as soon as it reads a stored sign-in', async () => {
+    await signedInToken();
+    const load = jest.spyOn(mainScreens, 'load');
+    await expect(chooseFirstRoute()).resolves.toBe('splash');
+    expect(load).toHaveBeenCalledTimes(1);
+    await load.mock.results[0].value;
+    load.mockRestore();
+  });
+
   it('starts a signed-in user on the splash, which goes on from what start-up read', async () => {
     await signedInToken();
     const fetches = jest.spyOn(remote, 'fetchAndActivate');

@@ -4,6 +4,7 @@ import { FirebaseRemoteSetting } from '../../../../core/services/remote_config/F
 import { SPLASH_ROUTE } from '../../../../core/routes/NavigatorName';
 import { AppSettings } from '../../../../core/services/settings/AppSettings';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
+import { mainScreens } from '../../../main/mainGroup';
 
 export type FirstRoute = typeof SPLASH_ROUTE | 'onboarding';
 
@@ -39,6 +40,9 @@ export function readStart(): Promise<string | undefined> {
 export async function chooseFirstRoute(): Promise<FirstRoute> {
   const read = fresh();
   if (!(await read)) return 'onboarding';
+  // A stored sign-in mostly ends on the main screen: its code downloads while the splash is
+  // drawn and the profile is checked.
+  void mainScreens.load().catch(() => undefined);
   readBeforeRootView = read;
   return SPLASH_ROUTE;
 }

@@ -23,9 +23,11 @@ export class SelectClinicCubit extends Cubit<BaseState> {
     if (offered.length > 0) {
       this.clinics = offered;
       this.emit(new LoadingCompleteStateWithoutProps());
-    } else {
-      void this.getClinics();
     }
+  }
+
+  protected override onStart(): void {
+    if (this.clinics === undefined) void this.getClinics();
   }
 
   getClinics(): Promise<void> {

@@ -16,6 +16,7 @@ import {
   POSITION_TIMEOUT_MS,
   SelectClinicOnMapCubit,
 } from './SelectClinicOnMapCubit';
+import { started } from '../../../../../test/started';
 
 const clinic = (id: string, fields: Partial<ClinicModel> = {}) =>
   new ClinicModel({
@@ -54,10 +55,12 @@ function mapCubit(
       return clinics instanceof Failure ? err(clinics) : ok(clinics);
     },
   };
-  return new SelectClinicOnMapCubit(
-    repository,
-    options.location ?? new LocationStandIn(),
-    options.icons ?? pictures().facility,
+  return started(
+    new SelectClinicOnMapCubit(
+      repository,
+      options.location ?? new LocationStandIn(),
+      options.icons ?? pictures().facility,
+    ),
   );
 }
 

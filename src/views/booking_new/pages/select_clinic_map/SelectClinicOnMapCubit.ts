@@ -62,6 +62,9 @@ export class SelectClinicOnMapCubit extends Cubit<BaseState> {
     this.repository = repository;
     this.location = location;
     this.markerIcons = markerIcons;
+  }
+
+  protected override onStart(): void {
     this.loadCustomIcon();
     void this.getClinics();
   }

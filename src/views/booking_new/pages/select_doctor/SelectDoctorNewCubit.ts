@@ -16,6 +16,9 @@ export class SelectDoctorNewCubit extends Cubit<BaseState> {
     readonly repository: Pick<BookingRepository, 'getServices'> = new BookingRepository(),
   ) {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     if (this.doctors === undefined) void this.getMedicalSpecialty();
   }
 

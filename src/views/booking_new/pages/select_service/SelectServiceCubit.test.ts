@@ -10,6 +10,7 @@ import { BookingTypeEnum } from '../../../../core/enums/booking/BookingTypeEnum'
 import { Failure, GENERIC_FAILURE_TEXT } from '../../../../core/models/Failure';
 import { ClinicModel } from '../../../../core/models/booking/ClinicModel';
 import { SelectServiceCubit } from './SelectServiceCubit';
+import { started } from '../../../../../test/started';
 
 const clinic = new ClinicModel({ _id: 'clinic-hcm-q7', name: 'Phú Mỹ Hưng' });
 const servicesUrl = `${TEST_ORIGIN}/api/client/public/services`;
@@ -41,7 +42,7 @@ describe('the service step loader', () => {
     [BookingTypeEnum.symptoms, 'SYMPTOM'],
   ])('asks the clinic for the services of a %s booking as %s', async (bookingType, wire) => {
     const queries = recordServiceQueries();
-    const cubit = await loaded(new SelectServiceCubit(clinic, bookingType));
+    const cubit = await loaded(started(new SelectServiceCubit(clinic, bookingType)));
     expect(cubit.state).toBeInstanceOf(LoadingCompleteStateWithoutProps);
     expect(cubit.services?.length).toBeGreaterThan(0);
     expect(Object.fromEntries(queries[0])).toEqual({
@@ -55,7 +56,7 @@ describe('the service step loader', () => {
     'asks nothing for a %s booking and reports the generic failure',
     async (bookingType) => {
       const queries = recordServiceQueries();
-      const cubit = await loaded(new SelectServiceCubit(clinic, bookingType));
+      const cubit = await loaded(started(new SelectServiceCubit(clinic, bookingType)));
       expect(cubit.state).toEqual(new ErrorState(Failure.generic));
       expect(cubit.services).toEqual([]);
       expect(queries).toEqual([]);
@@ -77,7 +78,7 @@ describe('the service step loader', () => {
     ],
   ])('after %s leaves an empty list and an error state', async (_case, answer, message) => {
     mswServer.use(http.get(servicesUrl, answer));
-    const cubit = await loaded(new SelectServiceCubit(clinic, BookingTypeEnum.atClinic));
+    const cubit = await loaded(started(new SelectServiceCubit(clinic, BookingTypeEnum.atClinic)));
     expect(cubit.state).toBeInstanceOf(ErrorState);
     expect((cubit.state as ErrorState).failure.message).toBe(message);
     expect(cubit.services).toEqual([]);

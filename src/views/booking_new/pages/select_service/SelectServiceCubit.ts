@@ -35,7 +35,10 @@ export class SelectServiceCubit extends Cubit<BaseState> {
     readonly bookingType?: BookingTypeEnum,
   ) {
     super(new InitialState());
-    void this.getServices(clinicValue);
+  }
+
+  protected override onStart(): void {
+    void this.getServices(this.clinicValue);
   }
 
   async getServices(clinic: ClinicModel | undefined): Promise<void> {

@@ -9,11 +9,12 @@ import {
 import { GENERIC_FAILURE_TEXT } from '../../../../core/models/Failure';
 import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { SelectMedicalSpecialtyCubit } from './SelectMedicalSpecialtyCubit';
+import { started } from '../../../../../test/started';
 
 const specialtiesUrl = `${TEST_ORIGIN}/api/client/auth/medical-specialties`;
 
 async function loaded() {
-  const cubit = new SelectMedicalSpecialtyCubit();
+  const cubit = started(new SelectMedicalSpecialtyCubit());
   await waitFor(() => expect(cubit.state).not.toBeInstanceOf(InitialState));
   return cubit;
 }

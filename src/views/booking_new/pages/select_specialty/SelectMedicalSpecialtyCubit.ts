@@ -17,6 +17,9 @@ export class SelectMedicalSpecialtyCubit extends Cubit<BaseState> {
 
   constructor() {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     void this.getMedicalSpecialty();
   }
 

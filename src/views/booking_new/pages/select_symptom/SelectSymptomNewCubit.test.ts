@@ -10,6 +10,7 @@ import { GENERIC_FAILURE_TEXT } from '../../../../core/models/Failure';
 import { ClinicModel } from '../../../../core/models/booking/ClinicModel';
 import { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { SelectSymptomNewCubit } from './SelectSymptomNewCubit';
+import { started } from '../../../../../test/started';
 
 const clinic = new ClinicModel({ _id: 'clinic-hcm-q1' });
 const symptomsUrl = `${TEST_ORIGIN}/api/client/public/symptoms`;
@@ -28,7 +29,7 @@ function serveSymptoms(data: unknown = fixture) {
 }
 
 async function loaded(selected: SymptomModel[] = []) {
-  const cubit = new SelectSymptomNewCubit(clinic, selected);
+  const cubit = started(new SelectSymptomNewCubit(clinic, selected));
   await waitFor(() => expect(cubit.state).not.toBeInstanceOf(InitialState));
   return cubit;
 }

@@ -33,6 +33,9 @@ export class SelectSymptomNewCubit extends Cubit<BaseState> {
     readonly selectedSymptoms: SymptomModel[],
   ) {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     void this.getSymptoms();
   }
 

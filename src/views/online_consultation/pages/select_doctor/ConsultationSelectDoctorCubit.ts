@@ -15,6 +15,9 @@ export class ConsultationSelectDoctorCubit extends Cubit<BaseState> {
     private readonly repository: Pick<BookingRepository, 'getDoctorList'> = new BookingRepository(),
   ) {
     super(new InitialState());
+  }
+
+  protected override onStart(): void {
     if (this.doctors === undefined) void this.getDoctorList();
   }
 

@@ -11,6 +11,7 @@ import { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
 import { OnlineConsultationSteps } from '../../OnlineConsultationSteps';
 import { ConsultationSelectSymptomCubit } from './ConsultationSelectSymptomCubit';
 import { isPdfDocument } from './documentKind';
+import { started } from '../../../../../test/started';
 
 const SYMPTOMS_URL = `${TEST_ORIGIN}/api/client/public/symptoms`;
 const symptom = (id: string) =>
@@ -36,7 +37,7 @@ async function openStep(
   wizard = new OnlineConsultationCubit(new SpecialistModel({ id: 'khoa-tim-mach' })),
 ) {
   const asked = serveSymptoms(count);
-  const cubit = new ConsultationSelectSymptomCubit(wizard);
+  const cubit = started(new ConsultationSelectSymptomCubit(wizard));
   await new Promise((settle) => setTimeout(settle, 20));
   expect(cubit.state).toBeInstanceOf(LoadingCompleteStateWithoutProps);
   return { cubit, wizard, asked };
@@ -129,8 +130,10 @@ describe('the consultation symptom step', () => {
     ],
   ])('after %s shows no chips and toasts why', async (_case, answer, message) => {
     mswServer.use(http.get(SYMPTOMS_URL, answer));
-    const cubit = new ConsultationSelectSymptomCubit(
-      new OnlineConsultationCubit(new SpecialistModel({ id: 'k' })),
+    const cubit = started(
+      new ConsultationSelectSymptomCubit(
+        new OnlineConsultationCubit(new SpecialistModel({ id: 'k' })),
+      ),
     );
     await new Promise((settle) => setTimeout(settle, 20));
     expect((cubit.state as ErrorState).failure.message).toBe(message);

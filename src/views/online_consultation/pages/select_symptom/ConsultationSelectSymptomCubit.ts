@@ -46,6 +46,9 @@ export class ConsultationSelectSymptomCubit extends Cubit<BaseState> {
     this.selection = wizard.symptomList;
     this.documents = wizard.symptomDocuments;
     this.description = new ObservableSlot(wizard.symptoms);
+  }
+
+  protected override onStart(): void {
     void this.getSymptoms();
   }
 
