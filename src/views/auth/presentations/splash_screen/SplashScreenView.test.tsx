@@ -16,7 +16,11 @@ import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { appEventBus } from '../../../../core/utils/AppEventBus';
 import { AppText } from '../../../../widgets/AppText';
+import { loadRouteGroups } from '../../../../../test/loadRouteGroups';
 import { chooseFirstRoute, type FirstRoute } from './firstRoute';
+
+// A signed-in start loads the main screen's code: its first load is no test's own time.
+loadRouteGroups(mainScreens);
 
 const profile = `${TEST_ORIGIN}/api/users/profile`;
 const push = PushMessaging.instance as PushMessagingStandIn;
@@ -61,8 +65,8 @@ function countProfileRequests() {
   return seen;
 }
 
-// A signed-in start also loads the main screen's code, which Jest transforms on first use: on a
-// fresh machine, with every worker busy, that takes several seconds.
+// The start reads the remote settings and the stored token and asks for the profile: on a busy
+// machine that takes a few seconds.
 const START_WAIT_MS = 12_000;
 
 async function startApp(expected: 'onboarding page' | 'main page') {
