@@ -62,6 +62,7 @@ export class SandboxWorld {
   /** The bytes of every uploaded document and avatar. */
   readonly storedFiles: StoredFiles;
   private readonly parts = new Map<string, unknown>();
+  private readonly erasers: ((userId: string) => void)[] = [];
 
   constructor(options: SandboxOptions) {
     this.otp = checkedOtp(options.otp);
@@ -76,6 +77,16 @@ export class SandboxWorld {
   part<T>(key: string, create: () => T): T {
     if (!this.parts.has(key)) this.parts.set(key, create());
     return this.parts.get(key) as T;
+  }
+
+  /** Lets an area forget what it keeps of a user once their account is deleted. */
+  onAccountDeleted(erase: (userId: string) => void): void {
+    this.erasers.push(erase);
+  }
+
+  /** Every area forgets the user: what they uploaded, booked, answered and registered. */
+  accountDeleted(userId: string): void {
+    for (const erase of this.erasers) erase(userId);
   }
 
   /** The origin a request came in on when it is one of the sandbox's own, else the first. */

@@ -341,7 +341,9 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     const part = users();
     part.codes.used('delete_account', account.username);
     part.accounts.delete(account.username);
+    if (account.avatar) world.storedFiles.release(account.avatar.digest);
     world.endSessions(account.id);
+    world.accountDeleted(account.id);
     return okEnvelope(c, true);
   });
 }
