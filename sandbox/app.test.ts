@@ -148,13 +148,57 @@ describe('bounded resources', () => {
     });
   }
 
+  const distinct = (bytes: number, mark: number) => {
+    const file = filled(bytes);
+    file[0] = mark;
+    return file;
+  };
+
   it('refuses a file over 10 MB, and uploads past the per-user total, with 413', async () => {
     expect((await upload([filled(MAX_FILE_BYTES + 1)])).status).toBe(413);
     const nearlyFull = Math.floor(MAX_USER_UPLOAD_BYTES / MAX_FILE_BYTES);
     for (let index = 0; index < nearlyFull; index += 1) {
-      expect((await upload([filled(MAX_FILE_BYTES)])).status).toBe(200);
+      expect((await upload([distinct(MAX_FILE_BYTES, index)])).status).toBe(200);
     }
-    expect((await upload([filled(MAX_FILE_BYTES)])).status).toBe(413);
+    expect((await upload([distinct(MAX_FILE_BYTES, 99)])).status).toBe(413);
+  });
+
+  it('counts a file sent again with the same content once', async () => {
+    const statuses = [];
+    for (let index = 0; index < 8; index += 1) {
+      statuses.push((await upload([filled(MAX_FILE_BYTES)])).status);
+    }
+    expect(statuses).toEqual(Array(8).fill(200));
+  });
+
+  it('puts one cap on the uploads of every account together, avatars among them', async () => {
+    app = createSandboxApp({ origins: [LOCAL], storedFileCapBytes: 3 * 1024 });
+    token = app.world.openSession('user-a');
+    expect((await upload([distinct(1024, 1), distinct(1024, 2)])).status).toBe(200);
+    token = app.world.openSession('user-b');
+    expect((await upload([distinct(1024, 1)])).status).toBe(200);
+    const demo = await send(
+      `${LOCAL}/api/users/sign-in`,
+      jsonInit({ username: '0912345678', password: '123456' }, false),
+    );
+    const avatar = new FormData();
+    avatar.append('avatar', new Blob([distinct(1024, 3)], { type: 'image/png' }), 'a.png');
+    const profile = (body: FormData) =>
+      send(`${LOCAL}/api/users/profile`, {
+        method: 'PUT',
+        headers: { Authorization: `Bearer ${demo.json!.data.token}` },
+        body,
+      });
+    expect((await profile(avatar)).status).toBe(200);
+    const full = await upload([distinct(1024, 4)]);
+    expect(full).toMatchObject({
+      status: 507,
+      json: { message: 'Bộ nhớ tệp của hệ thống đã đầy, vui lòng thử lại sau' },
+    });
+    const another = new FormData();
+    another.append('avatar', new Blob([distinct(1024, 5)], { type: 'image/png' }), 'b.png');
+    // A new avatar takes the place of the one it replaces.
+    expect((await profile(another)).status).toBe(200);
   });
 
   it('serves an avatar under an address that does not tell the account', async () => {

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { passwordHasher, type PasswordHasher } from './data/users';
+import { MAX_STORED_FILE_BYTES } from './limits';
+import { StoredFiles } from './storedFiles';
 
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -15,6 +17,8 @@ export interface SandboxOptions {
   sessionLifetimeMs: number;
   /** scrypt on the thread pool unless given. */
   passwords?: PasswordHasher;
+  /** The cap on every stored upload together; `MAX_STORED_FILE_BYTES` unless given. */
+  storedFileCapBytes?: number;
 }
 
 interface Session {
@@ -55,7 +59,10 @@ export class SandboxWorld {
   readonly passwords: PasswordHasher;
   /** Live sign-ins by their token. */
   readonly sessions = new Map<string, Session>();
+  /** The bytes of every uploaded document and avatar. */
+  readonly storedFiles: StoredFiles;
   private readonly parts = new Map<string, unknown>();
+  private readonly erasers: ((userId: string) => void)[] = [];
 
   constructor(options: SandboxOptions) {
     this.otp = checkedOtp(options.otp);
@@ -63,12 +70,23 @@ export class SandboxWorld {
     this.origins = options.origins.map(checkedOrigin);
     this.sessionLifetimeMs = options.sessionLifetimeMs;
     this.passwords = options.passwords ?? passwordHasher;
+    this.storedFiles = new StoredFiles(options.storedFileCapBytes ?? MAX_STORED_FILE_BYTES);
   }
 
   /** The part of the world an area keeps, created on first use. */
   part<T>(key: string, create: () => T): T {
     if (!this.parts.has(key)) this.parts.set(key, create());
     return this.parts.get(key) as T;
+  }
+
+  /** Lets an area forget what it keeps of a user once their account is deleted. */
+  onAccountDeleted(erase: (userId: string) => void): void {
+    this.erasers.push(erase);
+  }
+
+  /** Every area forgets the user: what they uploaded, booked, answered and registered. */
+  accountDeleted(userId: string): void {
+    for (const erase of this.erasers) erase(userId);
   }
 
   /** The origin a request came in on when it is one of the sandbox's own, else the first. */

@@ -47,13 +47,26 @@ const PERSON_KEYS = [
   'marital_status',
 ] as const;
 
-/** A person block reduced to its known keys, each a text; other keys are dropped. */
+/** The longest text of a person block's field, as the profile takes it. */
+const PERSON_TEXT_LIMITS: Partial<Record<(typeof PERSON_KEYS)[number], [number, string]>> = {
+  name: [100, 'Họ tên'],
+  street: [255, 'Địa chỉ'],
+  address_full: [255, 'Địa chỉ'],
+};
+const OTHER_PERSON_TEXT_LIMIT = 255;
+
+/**
+ * A person block reduced to its known keys, each a text; other keys are dropped, and a text
+ * over its field's length is refused.
+ */
 export function personBlock(value: unknown, message: string): PersonBlock | undefined {
   const source = optionalObject(value, message);
   if (!source) return undefined;
   const block: PersonBlock = {};
   for (const key of PERSON_KEYS) {
     const text = optionalText(source[key], message);
+    const [limit, label] = PERSON_TEXT_LIMITS[key] ?? [OTHER_PERSON_TEXT_LIMIT, 'Thông tin'];
+    if (text !== undefined && text.length > limit) refuse(400, `${label} tối đa ${limit} ký tự`);
     if (text !== undefined) block[key] = key === 'phone' ? (canonicalPhone(text) ?? text) : text;
   }
   return block;

@@ -1,5 +1,6 @@
 import type { BookingState } from './BookingState';
-import { MAX_FILE_BYTES, MAX_USER_UPLOAD_BYTES } from '../limits';
+import { MAX_FILE_BYTES, MAX_USER_UPLOAD_BYTES, STORAGE_FULL } from '../limits';
+import { type StoredContent, type StoredFiles, digestOf } from '../storedFiles';
 import { newObjectId } from './ids';
 import { MEDIA_PREFIX, uploadPath } from './mediaPaths';
 import { refuse } from './refusal';
@@ -56,9 +57,13 @@ function contentTypeOf(file: File): string | undefined {
     : undefined;
 }
 
-/** Keeps the uploaded files of one request; refuses the whole request on one bad file. */
+/**
+ * Keeps the uploaded files of one request; refuses the whole request on one bad file. A file
+ * whose content is kept already counts nothing more, for its owner and for the sandbox.
+ */
 export async function storeUploads(
   state: BookingState,
+  storedFiles: StoredFiles,
   ownerId: string,
   files: File[],
 ): Promise<UploadRecord[]> {
@@ -70,29 +75,37 @@ export async function storeUploads(
     if (file.size > MAX_FILE_BYTES) refuse(413, 'Tệp vượt quá dung lượng cho phép (10 MB)');
     return { file, contentType };
   });
-  const kept = [...state.uploads.values()]
-    .filter((upload) => upload.ownerId === ownerId)
-    .reduce((sum, upload) => sum + upload.bytes.length, 0);
-  const adding = files.reduce((sum, file) => sum + file.size, 0);
-  if (kept + adding > MAX_USER_UPLOAD_BYTES) {
+  const contents: StoredContent[] = [];
+  for (const { file } of checked) {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    contents.push({ digest: digestOf(bytes), bytes });
+  }
+  const own = new Map<string, number>();
+  for (const upload of state.uploads.values()) {
+    if (upload.ownerId === ownerId) own.set(upload.digest, upload.bytes.length);
+  }
+  for (const content of contents) own.set(content.digest, content.bytes.length);
+  const kept = [...own.values()].reduce((sum, size) => sum + size, 0);
+  if (kept > MAX_USER_UPLOAD_BYTES) {
     refuse(413, 'Tổng dung lượng tệp đã tải lên vượt quá giới hạn cho phép (50 MB)');
   }
-  const stored: UploadRecord[] = [];
-  for (const { file, contentType } of checked) {
+  if (storedFiles.wouldOverflow(contents)) refuse(507, STORAGE_FULL);
+  return checked.map(({ file, contentType }, index) => {
     const _id = newObjectId();
     const fileName = safeFileName(file.name, ACCEPTED_TYPES[contentType]);
+    const { bytes, digest } = storedFiles.keep(contents[index]);
     const record: UploadRecord = {
       _id,
       ownerId,
       fileName,
       contentType,
-      bytes: new Uint8Array(await file.arrayBuffer()),
+      bytes,
+      digest,
       path: uploadPath(_id, fileName),
     };
     state.uploads.set(_id, record);
-    stored.push(record);
-  }
-  return stored;
+    return record;
+  });
 }
 
 /** The stored path of an uploaded file's address, when that file is the registrant's own. */

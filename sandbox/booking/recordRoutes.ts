@@ -5,6 +5,7 @@ import type { SandboxWorld } from '../world';
 import { answer } from './answer';
 import { bookingState } from './BookingState';
 import { newObjectId } from './ids';
+import { FORM_TEXT_TOO_LARGE, formTextTooLarge } from '../limits';
 import { storeUploads } from './media';
 import { paginate, readPaging } from './paging';
 import { querySort } from './queries';
@@ -64,13 +65,19 @@ export function registerRecordRoutes(api: Hono, world: SandboxWorld): void {
       } catch {
         refuse(400, 'Dữ liệu tải lên không hợp lệ');
       }
+      if (formTextTooLarge(form)) refuse(413, FORM_TEXT_TOO_LARGE);
       const kind = form.type;
       if (typeof kind !== 'string' || !UPLOAD_KINDS.includes(kind))
         refuse(400, 'Loại tệp tải lên không hợp lệ');
       const files = Object.values(form)
         .flat()
         .filter((value): value is File => typeof value !== 'string');
-      const stored = await storeUploads(bookingState(world), currentUserId(c), files);
+      const stored = await storeUploads(
+        bookingState(world),
+        world.storedFiles,
+        currentUserId(c),
+        files,
+      );
       return answer(c, {
         files: stored.map((upload) => upload.path),
         type: kind,

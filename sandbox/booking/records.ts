@@ -258,6 +258,8 @@ export interface UploadRecord {
   ownerId: string;
   fileName: string;
   contentType: string;
+  /** Shared with every other upload of the same content (see `StoredFiles`). */
   bytes: Uint8Array<ArrayBuffer>;
+  digest: string;
   path: string;
 }

@@ -5,6 +5,7 @@ import {
   call,
   firstSlot,
   clinicBooking,
+  contact,
   bookPackage,
   freshSandboxEachTest,
 } from './bookingTestKit';
@@ -193,5 +194,38 @@ describe('booking road', () => {
       body: { payment_gateway: 'VNPAY', pnr: booking.pnr },
     });
     expect(walkAll).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a contact name over 100 characters',
+      { user_booking: { ...contact, name: 'a'.repeat(101) } },
+      'Họ tên tối đa 100 ký tự',
+    ],
+    [
+      'a patient street over 255 characters',
+      { patient_info: { ...contact, street: 'a'.repeat(256) } },
+      'Địa chỉ tối đa 255 ký tự',
+    ],
+    [
+      'a note over 1000 characters',
+      { symptoms: 'a'.repeat(1001) },
+      'Ghi chú triệu chứng tối đa 1000 ký tự',
+    ],
+  ])('refuses %s and books nothing', async (_, change, message) => {
+    const slot = await firstSlot('clinic-hcm-q7', 'svc-pkg-tong-quat-co-ban');
+    const body = clinicBooking(
+      {
+        clinic_id: 'clinic-hcm-q7',
+        slot_option_id: slot._id,
+        service_ids: ['svc-pkg-tong-quat-co-ban'],
+      },
+      change,
+    );
+    expect(await call('POST', '/client/auth/bookings/register', { body })).toMatchObject({
+      status: 400,
+      json: { message },
+    });
+    expect(bookingState(app.world).bookings.size).toBe(0);
   });
 });

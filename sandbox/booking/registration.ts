@@ -47,6 +47,7 @@ interface Placement {
 }
 
 const BAD_PERSON = 'Thông tin người đặt lịch không hợp lệ';
+const MAX_NOTE_LENGTH = 1000;
 
 function checkedPerson(block: PersonBlock, role: string): void {
   if (block.phone && !isPhone(block.phone)) refuse(400, `Số điện thoại ${role} không hợp lệ`);
@@ -309,6 +310,7 @@ export function registerBooking(
   const start = slotStart(slot);
   const discounts = itemDiscounts(prices, discount);
   const note = optionalText(body.symptoms, 'Ghi chú triệu chứng không hợp lệ');
+  if (note && note.length > MAX_NOTE_LENGTH) refuse(400, 'Ghi chú triệu chứng tối đa 1000 ký tự');
   const items: BookingItemRecord[] = services.map((service, index) => {
     const doctorId = placement.doctor?._id ?? service.doctor_id;
     return {

@@ -11,7 +11,7 @@ export interface SandboxAccount {
   updatedAt: string;
   profile: SandboxProfile;
   /** Served under its own random id, so its address cannot be guessed from the account. */
-  avatar?: { id: string; bytes: Uint8Array; type: string };
+  avatar?: { id: string; bytes: Uint8Array; digest: string; type: string };
 }
 
 /** The editable profile fields, under their wire keys. */

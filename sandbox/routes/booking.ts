@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import { registerBookingRecordRoutes } from '../booking/bookingRoutes';
 import { registerCatalogueRoutes } from '../booking/catalogueRoutes';
 import { registerPaymentRoutes } from '../booking/paymentRoutes';
+import { forgetPatient } from '../booking/erasure';
 import { registerRecordRoutes } from '../booking/recordRoutes';
 import type { SandboxWorld } from '../world';
 
@@ -11,4 +12,5 @@ export function registerBookingRoutes(api: Hono, world: SandboxWorld): void {
   registerBookingRecordRoutes(api, world);
   registerPaymentRoutes(api, world);
   registerRecordRoutes(api, world);
+  world.onAccountDeleted((userId) => forgetPatient(world, userId));
 }

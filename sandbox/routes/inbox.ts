@@ -93,6 +93,7 @@ function statusQuery(c: Context): 'NEW' | 'READ' | undefined {
 
 /** The inbox of the signed-in user: pages by read status, and marking one read. */
 export function registerInboxRoutes(api: Hono, world: SandboxWorld): void {
+  world.onAccountDeleted((userId) => readIds(world, userId).clear());
   const signedIn = requireUser(world);
 
   api.get(

@@ -42,6 +42,10 @@ export function addPendingCall(
 
 /** The user's events, push-token registration and unregistration. */
 export function registerNotificationsRoutes(api: Hono, world: SandboxWorld): void {
+  world.onAccountDeleted((userId) => {
+    pushTokens(world).delete(userId);
+    userEvents(world).delete(userId);
+  });
   const signedIn = requireUser(world);
 
   api.get('/client/auth/events', signedIn, (c) => {

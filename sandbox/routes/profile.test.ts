@@ -114,3 +114,37 @@ async function fetchAvatar(app: App, address: string) {
     body: new Uint8Array(await response.arrayBuffer()),
   };
 }
+
+describe('the lengths a profile takes', () => {
+  it.each([
+    ['name', 'a'.repeat(101), 'Họ và tên tối đa 100 ký tự'],
+    ['street', 'a'.repeat(256), 'Địa chỉ tối đa 255 ký tự'],
+    ['workplace', 'a'.repeat(256), 'Thông tin hồ sơ tối đa 255 ký tự'],
+  ])(
+    'refuses a %s over its length and keeps the profile as it was',
+    async (key, value, message) => {
+      const app = createSandboxApp();
+      const token = await signIn(app);
+      const saved = await call(app, 'PUT', '/users/profile', token, profileForm({ [key]: value }));
+      expect(saved).toMatchObject({ status: 400, body: { message } });
+      const kept = await call(app, 'GET', '/users/profile', token);
+      expect(kept.body.data[key]).toBe(
+        demoAccount.profile[key as keyof typeof demoAccount.profile],
+      );
+      expect(
+        (await call(app, 'PUT', '/users/profile', token, profileForm({ [key]: value.slice(1) })))
+          .status,
+      ).toBe(200);
+    },
+  );
+
+  it('counts the text fields of a form in the body limit', async () => {
+    const app = createSandboxApp();
+    const token = await signIn(app);
+    const form = profileForm({ job: 'Kỹ sư', note: 'x'.repeat(1024 * 1024) });
+    expect(await call(app, 'PUT', '/users/profile', token, form)).toMatchObject({
+      status: 413,
+      body: { message: 'Dữ liệu gửi lên quá lớn (tối đa 1 MB)' },
+    });
+  });
+});

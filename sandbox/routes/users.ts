@@ -10,11 +10,12 @@ import {
   type SandboxProfile,
 } from '../data/users';
 import { failEnvelope, okEnvelope, readBody } from '../envelope';
-import { MAX_FILE_BYTES } from '../limits';
+import { FORM_TEXT_TOO_LARGE, MAX_FILE_BYTES, STORAGE_FULL, formTextTooLarge } from '../limits';
+import { digestOf } from '../storedFiles';
 import { requestOrigin } from '../origin';
 import { canonicalPhone } from '../phone';
 import { type CodePurpose, type CodeRefusal, OneTimeCodes } from './oneTimeCodes';
-import { avatarContentType, refuseAvatarType } from './profileRules';
+import { avatarContentType, refuseAvatarType, refuseOverLongProfile } from './profileRules';
 import type { SandboxWorld } from '../world';
 
 interface UsersPart {
@@ -272,6 +273,7 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     if (!account) return failEnvelope(c, 401, MESSAGES.expired);
     const form = await c.req.parseBody().catch(() => undefined);
     if (!form) return failEnvelope(c, 400, MESSAGES.badRequest);
+    if (formTextTooLarge(form)) return failEnvelope(c, 413, FORM_TEXT_TOO_LARGE);
     const next: SandboxProfile = { ...account.profile };
     for (const key of profileKeys) {
       const value = form[key];
@@ -287,14 +289,24 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
       (next.district_id && !districtRecord(next.district_id)) ||
       (next.ward_id && !wardRecord(next.ward_id));
     if (unknownPlace) return failEnvelope(c, 400, MESSAGES.badAddress);
+    const overLong = refuseOverLongProfile(c, next);
+    if (overLong) return overLong;
     const avatar = form.avatar;
     if (avatar instanceof File) {
       if (avatar.size > MAX_FILE_BYTES) return failEnvelope(c, 413, MESSAGES.fileTooLarge);
       const refused = refuseAvatarType(c, avatar);
       if (refused) return refused;
+      const bytes = new Uint8Array(await avatar.arrayBuffer());
+      const content = { digest: digestOf(bytes), bytes };
+      if (world.storedFiles.wouldOverflow([content], account.avatar?.digest)) {
+        return failEnvelope(c, 507, STORAGE_FULL);
+      }
+      const kept = world.storedFiles.keep(content);
+      if (account.avatar) world.storedFiles.release(account.avatar.digest);
       account.avatar = {
         id: randomBytes(16).toString('hex'),
-        bytes: new Uint8Array(await avatar.arrayBuffer()),
+        bytes: kept.bytes,
+        digest: kept.digest,
         type: avatarContentType(avatar),
       };
     }
@@ -329,7 +341,9 @@ export function registerUsersRoutes(api: Hono, world: SandboxWorld): void {
     const part = users();
     part.codes.used('delete_account', account.username);
     part.accounts.delete(account.username);
+    if (account.avatar) world.storedFiles.release(account.avatar.digest);
     world.endSessions(account.id);
+    world.accountDeleted(account.id);
     return okEnvelope(c, true);
   });
 }

@@ -78,6 +78,11 @@ function readAnswers(body: Record<string, unknown>): SurveyAnswer[] {
 
 /** The service-quality survey: read it, and send its answers. */
 export function registerSurveyRoutes(api: Hono, world: SandboxWorld): void {
+  world.onAccountDeleted((userId) => {
+    const responses = surveyResponses(world);
+    responses.list = responses.list.filter((entry) => entry.userId !== userId);
+  });
+
   const known = (id: string | undefined) => {
     if (id !== serviceSurvey._id) refuse(404, 'Không tìm thấy khảo sát');
   };
