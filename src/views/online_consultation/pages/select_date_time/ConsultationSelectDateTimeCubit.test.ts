@@ -7,6 +7,7 @@ import { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel
 import { SpecialistModel } from '../../../../core/models/booking/SpecialistModel';
 import { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
 import { ConsultationSelectDateTimeCubit } from './ConsultationSelectDateTimeCubit';
+import { started } from '../../../../../test/started';
 
 const SLOTS_URL = `${TEST_ORIGIN}/api/client/public/time-slots/options`;
 
@@ -42,7 +43,7 @@ function wizard(service?: ServiceModel) {
 describe('the consultation day and slot step', () => {
   it("asks for the doctor's slots of the wizard's day and takes the first", async () => {
     const bodies = serveSlots();
-    const cubit = new ConsultationSelectDateTimeCubit(wizard());
+    const cubit = started(new ConsultationSelectDateTimeCubit(wizard()));
     await waitFor(() => expect(cubit.slots).toHaveLength(2));
     expect(Object.keys(bodies[0])).toEqual(['type', 'doctor_id', 'appointment_date']);
     expect(bodies[0]).toEqual({
@@ -55,7 +56,7 @@ describe('the consultation day and slot step', () => {
 
   it('another day clears the slot until that day answers, asking at its midnight', async () => {
     const bodies = serveSlots();
-    const cubit = new ConsultationSelectDateTimeCubit(wizard());
+    const cubit = started(new ConsultationSelectDateTimeCubit(wizard()));
     await waitFor(() => expect(cubit.slots).toBeDefined());
     await cubit.changeInfo({ slotSelected: cubit.slots![1] });
     const change = cubit.changeInfo({ dateValue: new Date(2030, 2, 6) });
@@ -72,7 +73,7 @@ describe('the consultation day and slot step', () => {
     [undefined, '08:30 - 09:00'],
   ])('labels a slot at 08:30 of %p as %s', (service, label) => {
     serveSlots();
-    const cubit = new ConsultationSelectDateTimeCubit(wizard(service));
+    const cubit = started(new ConsultationSelectDateTimeCubit(wizard(service)));
     expect(cubit.slotLabel(new SlotOptionModel({ _id: 's', start_time: 510 }))).toBe(label);
   });
 });
