@@ -1,5 +1,11 @@
 import type { Page } from 'playwright-core';
-import { accessibilityProblems, watchHiddenFocus } from './support/a11y';
+import {
+  accessibilityProblems,
+  stateProblems,
+  watchHiddenFocus,
+  wcagViolations,
+  type ExpectedState,
+} from './support/a11y';
 import { hook, startPreview, type Preview } from './support/preview';
 import { demoSignInToken, freshPatientToken, tomorrow } from './support/roads';
 import { openBookingWithFiles } from './support/attachedFiles';
@@ -230,450 +236,509 @@ async function campaignAddOnPage(page: Page, phone: string) {
 }
 
 /**
- * Every screen that exists, and how a patient gets there from a fresh phone. A new screen adds its
- * row here.
+ * Every screen that exists, how a patient gets there from a fresh phone, and the states a screen
+ * reader must hear there. A new screen adds its row here.
  */
-const screens: { screen: string; open: (page: Page) => Promise<void> }[] = [
-  { screen: 'onboarding', open: async (page) => void (await page.goto(preview.origin)) },
-  { screen: 'main screen of a guest', open: guest },
-  { screen: 'main screen signed in', open: signedIn },
-  {
-    screen: 'sign-in sheet with its field errors',
-    open: async (page) => {
-      await guest(page);
-      await sheet(page, 'openLogin', 'Vui lòng đăng nhập để đặt lịch hẹn.');
-      await page.getByRole('button', { name: 'Đăng nhập' }).last().click();
-      await page.getByText('Mật khẩu bắt buộc trên 5 ký tự').waitFor();
+const screens: { screen: string; open: (page: Page) => Promise<void>; states?: ExpectedState[] }[] =
+  [
+    { screen: 'onboarding', open: async (page) => void (await page.goto(preview.origin)) },
+    { screen: 'main screen of a guest', open: guest },
+    {
+      screen: 'main screen signed in',
+      open: signedIn,
+      states: [
+        { role: 'tab', name: 'Trang chủ', state: { selected: true } },
+        { role: 'tab', name: 'Lịch sử khám', state: { selected: false } },
+      ],
     },
-  },
-  {
-    screen: 'sign-up sheet',
-    open: async (page) => {
-      await guest(page);
-      await sheet(page, 'openRegister', 'Tiếp tục');
+    {
+      screen: 'sign-in sheet with its field errors',
+      open: async (page) => {
+        await guest(page);
+        await sheet(page, 'openLogin', 'Vui lòng đăng nhập để đặt lịch hẹn.');
+        await page.getByRole('button', { name: 'Đăng nhập' }).last().click();
+        await page.getByText('Mật khẩu bắt buộc trên 5 ký tự').waitFor();
+      },
     },
-  },
-  {
-    screen: 'sign-up code step with a refused code',
-    open: async (page) => {
-      await codeStep(page, '0987 111 001');
-      await page.getByTestId('otp-input').focus();
-      await page.keyboard.type(sandboxCode() === '0000' ? '1111' : '0000');
-      await page.getByText('Mã OTP không chính xác').first().waitFor();
+    {
+      screen: 'sign-up sheet',
+      open: async (page) => {
+        await guest(page);
+        await sheet(page, 'openRegister', 'Tiếp tục');
+      },
     },
-  },
-  {
-    screen: 'sign-up password step',
-    open: async (page) => {
-      await codeStep(page, '0987 111 002');
-      await page.getByTestId('otp-input').focus();
-      await page.keyboard.type(sandboxCode());
-      await page.getByText('Hãy nhập mật khẩu có tính bảo mật cao.').waitFor();
+    {
+      screen: 'sign-up code step with a refused code',
+      open: async (page) => {
+        await codeStep(page, '0987 111 001');
+        await page.getByTestId('otp-input').focus();
+        await page.keyboard.type(sandboxCode() === '0000' ? '1111' : '0000');
+        await page.getByText('Mã OTP không chính xác').first().waitFor();
+      },
     },
-  },
-  {
-    screen: 'sign-up sheet for a registered number',
-    open: async (page) => {
-      await guest(page);
-      await sheet(page, 'openRegister', 'Tiếp tục');
-      await page.getByTestId('phone-input').fill('0912345678');
-      await page.getByRole('button', { name: 'Tiếp tục' }).click();
-      await page.getByText('Tài khoản đã được đăng ký, xin vui lòng nhập tài khoản').waitFor();
+    {
+      screen: 'sign-up password step',
+      open: async (page) => {
+        await codeStep(page, '0987 111 002');
+        await page.getByTestId('otp-input').focus();
+        await page.keyboard.type(sandboxCode());
+        await page.getByText('Hãy nhập mật khẩu có tính bảo mật cao.').waitFor();
+      },
     },
-  },
-  {
-    screen: 'reset sheet',
-    open: async (page) => {
-      await guest(page);
-      await sheet(page, 'openForgotPassword', 'Tiếp tục');
+    {
+      screen: 'sign-up sheet for a registered number',
+      open: async (page) => {
+        await guest(page);
+        await sheet(page, 'openRegister', 'Tiếp tục');
+        await page.getByTestId('phone-input').fill('0912345678');
+        await page.getByRole('button', { name: 'Tiếp tục' }).click();
+        await page.getByText('Tài khoản đã được đăng ký, xin vui lòng nhập tài khoản').waitFor();
+      },
     },
-  },
-  {
-    screen: 'booking type page',
-    open: async (page) => {
-      await wizard(page);
-      await page.getByText('Đăng ký khám', { exact: true }).waitFor();
+    {
+      screen: 'reset sheet',
+      open: async (page) => {
+        await guest(page);
+        await sheet(page, 'openForgotPassword', 'Tiếp tục');
+      },
     },
-  },
-  {
-    screen: 'leave-the-booking dialog',
-    open: async (page) => {
-      await wizard(page, 'atClinic');
-      await page.getByRole('button', { name: 'Trang chủ' }).click();
-      await page.getByText('Bạn có chắc muốn huỷ đăng ký khám sức khoẻ.').waitFor();
+    {
+      screen: 'booking type page',
+      open: async (page) => {
+        await wizard(page);
+        await page.getByText('Đăng ký khám', { exact: true }).waitFor();
+      },
     },
-  },
-  {
-    screen: 'clinic step',
-    open: async (page) => {
-      await wizard(page, 'atClinic');
-      await page.getByTestId('clinic-item-clinic-hcm-q7').waitFor();
+    {
+      screen: 'leave-the-booking dialog',
+      open: async (page) => {
+        await wizard(page, 'atClinic');
+        await page.getByRole('button', { name: 'Trang chủ' }).click();
+        await page.getByText('Bạn có chắc muốn huỷ đăng ký khám sức khoẻ.').waitFor();
+      },
     },
-  },
-  { screen: 'service step', open: serviceStep },
-  {
-    screen: 'clinic map of an at-home visit, located',
-    open: async (page) => {
-      await wizard(page, 'atHome');
-      await page.getByText('Danh sách phòng khám').waitFor();
-      await hook(page, 'setLocation', 10.77, 106.69);
-      await page.getByRole('button', { name: 'Vị trí của tôi' }).click();
-      await page.getByRole('button', { name: 'Vị trí của tôi' }).nth(1).waitFor();
+    {
+      screen: 'clinic step',
+      open: async (page) => {
+        await wizard(page, 'atClinic');
+        await page.getByTestId('clinic-item-clinic-hcm-q7').waitFor();
+      },
     },
-  },
-  {
-    screen: 'specialty step',
-    open: async (page) => {
-      await wizard(page, 'medicalSpecialty');
-      await page.getByTestId('clinic-item-clinic-hcm-q7').click();
-      await page.getByTestId('specialty-item').first().waitFor();
+    { screen: 'service step', open: serviceStep },
+    {
+      screen: 'clinic map of an at-home visit, located',
+      open: async (page) => {
+        await wizard(page, 'atHome');
+        await page.getByText('Danh sách phòng khám').waitFor();
+        await hook(page, 'setLocation', 10.77, 106.69);
+        await page.getByRole('button', { name: 'Vị trí của tôi' }).click();
+        await page.getByRole('button', { name: 'Vị trí của tôi' }).nth(1).waitFor();
+      },
     },
-  },
-  {
-    screen: 'doctor step',
-    open: async (page) => {
-      await wizard(page, 'doctor');
-      await page.getByTestId('clinic-item-clinic-hcm-q7').click();
-      await page
-        .getByTestId(/^doctor-item-/)
-        .first()
-        .waitFor();
+    {
+      screen: 'specialty step',
+      open: async (page) => {
+        await wizard(page, 'medicalSpecialty');
+        await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+        await page.getByTestId('specialty-item').first().waitFor();
+      },
     },
-  },
-  {
-    screen: 'symptom step with ticks',
-    open: async (page) => {
-      await wizard(page, 'symptoms');
-      await page.getByTestId('clinic-item-clinic-hcm-q7').click();
-      await page.getByLabel('Đau đầu', { exact: true }).click();
+    {
+      screen: 'doctor step',
+      open: async (page) => {
+        await wizard(page, 'doctor');
+        await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+        await page
+          .getByTestId(/^doctor-item-/)
+          .first()
+          .waitFor();
+      },
     },
-  },
-  { screen: 'day and time step', open: dayStep },
-  { screen: 'customer step', open: (page) => customerStep(page, 4) },
-  { screen: 'confirmation step', open: (page) => confirmStep(page, 5) },
-  { screen: 'success page', open: (page) => successPage(page, 6) },
-  { screen: 'booking detail', open: (page) => detailPage(page, 7) },
-  { screen: 'payment picker', open: (page) => paymentPicker(page, 8) },
-  {
-    screen: 'gateway page',
-    open: async (page) => {
-      await paymentPicker(page, 9);
-      await page.getByText('Thanh toán qua VNPAY (ATM, Visa, MasterCard)').click();
-      await page.getByRole('button', { name: 'Xác nhận' }).click();
-      await page.locator('iframe[title="web-view"]').waitFor();
+    {
+      screen: 'symptom step, nothing ticked',
+      open: async (page) => {
+        await wizard(page, 'symptoms');
+        await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+        await page.getByLabel('Đau đầu', { exact: true }).waitFor();
+      },
+      states: [
+        { role: 'checkbox', name: 'Đau đầu', state: { checked: false } },
+        { role: 'button', name: 'Tiếp tục', state: { disabled: true } },
+      ],
     },
-  },
-  {
-    screen: 'QR transfer dialog',
-    open: async (page) => {
-      await paymentPicker(page, 10);
-      await page.getByText('Chuyển khoản bằng mã QR').click();
-      await page.getByRole('button', { name: 'Xác nhận' }).click();
-      await page.getByTestId('payment-qr-dialog').waitFor();
+    {
+      screen: 'symptom step with ticks',
+      open: async (page) => {
+        await wizard(page, 'symptoms');
+        await page.getByTestId('clinic-item-clinic-hcm-q7').click();
+        await page.getByLabel('Đau đầu', { exact: true }).click();
+      },
+      states: [
+        { role: 'checkbox', name: 'Đau đầu', state: { checked: true } },
+        { role: 'checkbox', name: 'Sốt', state: { checked: false } },
+      ],
     },
-  },
-  { screen: 'video call, waiting for the doctor', open: videoCall },
-  {
-    screen: 'video call with the doctor',
-    open: async (page) => {
-      await videoCall(page);
-      await meeting(page, 'meeting.doctorJoins()');
-      await meeting(page, 'meeting.doctorCamera(true)');
-      await page.getByText('Video của bác sĩ').waitFor();
+    {
+      screen: 'day and time step',
+      open: dayStep,
+      states: [{ role: 'button', name: tomorrow(), state: { pressed: true } }],
     },
-  },
-  {
-    screen: 'hang-up question',
-    open: async (page) => {
-      await videoCall(page);
-      await page.getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
-      await page.getByText('Cuộc hẹn của bạn đã hoàn thành chưa?').waitFor();
+    { screen: 'customer step', open: (page) => customerStep(page, 4) },
+    { screen: 'confirmation step', open: (page) => confirmStep(page, 5) },
+    { screen: 'success page', open: (page) => successPage(page, 6) },
+    { screen: 'booking detail', open: (page) => detailPage(page, 7) },
+    { screen: 'payment picker', open: (page) => paymentPicker(page, 8) },
+    {
+      screen: 'gateway page',
+      open: async (page) => {
+        await paymentPicker(page, 9);
+        await page.getByText('Thanh toán qua VNPAY (ATM, Visa, MasterCard)').click();
+        await page.getByRole('button', { name: 'Xác nhận' }).click();
+        await page.locator('iframe[title="web-view"]').waitFor();
+      },
     },
-  },
-  { screen: 'account tab', open: accountTab },
-  {
-    screen: 'profile page with every field',
-    open: async (page) => {
-      await profilePage(page);
-      await page.getByRole('button', { name: 'Xem thêm' }).click();
-      await page.getByTestId('address-street').waitFor();
+    {
+      screen: 'QR transfer dialog',
+      open: async (page) => {
+        await paymentPicker(page, 10);
+        await page.getByText('Chuyển khoản bằng mã QR').click();
+        await page.getByRole('button', { name: 'Xác nhận' }).click();
+        await page.getByTestId('payment-qr-dialog').waitFor();
+      },
     },
-  },
-  {
-    screen: 'avatar sheet',
-    open: async (page) => {
-      await profilePage(page);
-      await page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
-      await page.getByRole('button', { name: 'Chọn từ thư viện' }).waitFor();
+    { screen: 'video call, waiting for the doctor', open: videoCall },
+    {
+      screen: 'video call with the doctor',
+      open: async (page) => {
+        await videoCall(page);
+        await meeting(page, 'meeting.doctorJoins()');
+        await meeting(page, 'meeting.doctorCamera(true)');
+        await page.getByText('Video của bác sĩ').waitFor();
+      },
     },
-  },
-  { screen: 'file preview of a picture', open: (page) => filePreview(page, 1) },
-  {
-    screen: 'file preview of a PDF document',
-    open: async (page) => {
-      await filePreview(page, 2);
-      await page.locator('iframe[title="Tài liệu PDF"]').waitFor();
+    {
+      screen: 'hang-up question',
+      open: async (page) => {
+        await videoCall(page);
+        await page.getByRole('button', { name: 'Kết thúc cuộc gọi' }).click();
+        await page.getByText('Cuộc hẹn của bạn đã hoàn thành chưa?').waitFor();
+      },
     },
-  },
-  {
-    screen: 'download list with a finished file',
-    open: async (page) => {
-      await filePreview(page, 2);
-      await page.getByRole('button', { name: 'Tải về' }).click();
-      const pdfRow = page.getByTestId('download-row').nth(1);
-      await pdfRow.getByRole('button', { name: 'Bắt đầu' }).click();
-      await pdfRow.getByText('Hoàn tất').waitFor();
+    { screen: 'account tab', open: accountTab },
+    {
+      screen: 'profile page with every field',
+      open: async (page) => {
+        await profilePage(page);
+        await page.getByRole('button', { name: 'Xem thêm' }).click();
+        await page.getByTestId('address-street').waitFor();
+      },
+      states: [{ role: 'button', name: 'Thu gọn', state: { expanded: true } }],
     },
-  },
-  {
-    screen: 'family page',
-    open: async (page) => {
-      await signedIn(page);
-      await openRoute(page, 'family_view');
-      await page.getByRole('button', { name: 'Thêm người phụ thuộc' }).waitFor();
+    {
+      screen: 'avatar sheet',
+      open: async (page) => {
+        await profilePage(page);
+        await page.getByRole('button', { name: 'Đổi ảnh đại diện' }).click();
+        await page.getByRole('button', { name: 'Chọn từ thư viện' }).waitFor();
+      },
     },
-  },
-  {
-    screen: 'specialty list',
-    open: async (page) => {
-      await signedIn(page);
-      await page.getByTestId('main-tab-centre').click();
-      await page.getByTestId('specialty-tile').first().waitFor();
+    { screen: 'file preview of a picture', open: (page) => filePreview(page, 1) },
+    {
+      screen: 'file preview of a PDF document',
+      open: async (page) => {
+        await filePreview(page, 2);
+        await page.locator('iframe[title="Tài liệu PDF"]').waitFor();
+      },
     },
-  },
-  { screen: 'consultation packages', open: consultation },
-  {
-    screen: 'consultation symptoms with a document',
-    open: async (page) => {
-      await consultationSymptoms(page);
-      await page.getByRole('button', { name: 'Kèm tài liệu cần Bác sĩ tư vấn' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Tài liệu' }).click();
-      await (
-        await chooser
-      ).setFiles({ name: 'ket-qua.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
-      await page.getByTestId('symptom-document-pdf').waitFor();
+    {
+      screen: 'download list with a finished file',
+      open: async (page) => {
+        await filePreview(page, 2);
+        await page.getByRole('button', { name: 'Tải về' }).click();
+        const pdfRow = page.getByTestId('download-row').nth(1);
+        await pdfRow.getByRole('button', { name: 'Bắt đầu' }).click();
+        await pdfRow.getByText('Hoàn tất').waitFor();
+      },
     },
-  },
-  {
-    screen: 'own symptom sheet',
-    open: async (page) => {
-      await consultationSymptoms(page);
-      await page.getByRole('button', { name: 'Khác, nhập triệu chứng khác' }).click();
-      await page.getByTestId('custom-symptom-input').waitFor();
+    {
+      screen: 'family page',
+      open: async (page) => {
+        await signedIn(page);
+        await openRoute(page, 'family_view');
+        await page.getByRole('button', { name: 'Thêm người phụ thuộc' }).waitFor();
+      },
     },
-  },
-  {
-    screen: 'consultation document picker',
-    open: async (page) => {
-      await consultationSymptoms(page);
-      await page.getByRole('button', { name: 'Kèm tài liệu cần Bác sĩ tư vấn' }).click();
-      await page.getByText('Chọn tài liệu cần Bác sĩ tư vấn').waitFor();
+    {
+      screen: 'specialty list',
+      open: async (page) => {
+        await signedIn(page);
+        await page.getByTestId('main-tab-centre').click();
+        await page.getByTestId('specialty-tile').first().waitFor();
+      },
     },
-  },
-  {
-    screen: 'consultation doctors',
-    open: async (page) => {
-      await consultationSymptoms(page);
-      await page.getByRole('button', { name: 'Tiếp tục' }).click();
-      await page.getByTestId('consultation-doctor').first().waitFor();
+    { screen: 'consultation packages', open: consultation },
+    {
+      screen: 'consultation symptoms with a document',
+      open: async (page) => {
+        await consultationSymptoms(page);
+        await page.getByRole('button', { name: 'Kèm tài liệu cần Bác sĩ tư vấn' }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Tài liệu' }).click();
+        await (
+          await chooser
+        ).setFiles({
+          name: 'ket-qua.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.from('%PDF'),
+        });
+        await page.getByTestId('symptom-document-pdf').waitFor();
+      },
     },
-  },
-  { screen: 'consultation day and slot', open: consultationDay },
-  { screen: 'consultation contact', open: (page) => consultationContact(page, 1) },
-  { screen: 'consultation payment', open: (page) => consultationPayment(page, 2) },
-  {
-    screen: 'consultation terms',
-    open: async (page) => {
-      await consultationPayment(page, 3);
-      await page.getByRole('link', { name: 'Điều khoản sử dụng' }).click();
-      await page.getByTestId('term-panel').first().waitFor();
+    {
+      screen: 'own symptom sheet',
+      open: async (page) => {
+        await consultationSymptoms(page);
+        await page.getByRole('button', { name: 'Khác, nhập triệu chứng khác' }).click();
+        await page.getByTestId('custom-symptom-input').waitFor();
+      },
     },
-  },
-  {
-    screen: 'consultation success',
-    open: async (page) => {
-      await consultationPayment(page, 4);
-      await page.getByText(PAY_LATER, { exact: true }).click();
-      await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
-      await page.getByText('Đặt hẹn thành công').waitFor();
+    {
+      screen: 'consultation document picker',
+      open: async (page) => {
+        await consultationSymptoms(page);
+        await page.getByRole('button', { name: 'Kèm tài liệu cần Bác sĩ tư vấn' }).click();
+        await page.getByText('Chọn tài liệu cần Bác sĩ tư vấn').waitFor();
+      },
     },
-  },
-  {
-    screen: 'new family member page',
-    open: async (page) => {
-      await signedIn(page);
-      await openRoute(page, 'family_add_view');
-      await page.waitForTimeout(1500);
+    {
+      screen: 'consultation doctors',
+      open: async (page) => {
+        await consultationSymptoms(page);
+        await page.getByRole('button', { name: 'Tiếp tục' }).click();
+        await page.getByTestId('consultation-doctor').first().waitFor();
+      },
     },
-  },
-  { screen: 'campaign day and package page', open: (page) => campaignPage(page) },
-  {
-    screen: 'campaign day sheet',
-    open: async (page) => {
-      await campaignPage(page);
-      await page.getByTestId('campaign-day-field').click();
-      await page.getByText('Chọn ngày khám', { exact: true }).waitFor();
+    { screen: 'consultation day and slot', open: consultationDay },
+    { screen: 'consultation contact', open: (page) => consultationContact(page, 1) },
+    {
+      screen: 'consultation payment',
+      open: (page) => consultationPayment(page, 2),
+      states: [
+        {
+          role: 'checkbox',
+          name: 'Đồng ý xác nhận và tuân theo Điều khoản sử dụng của Doctor Vemorix.',
+          state: { checked: true },
+        },
+      ],
     },
-  },
-  {
-    screen: 'campaign profile step',
-    open: async (page) => {
-      await campaignPage(page);
-      await page.getByRole('button', { name: 'Tiếp tục' }).click();
-      await page.getByText('Thông tin đăng ký', { exact: true }).waitFor();
+    {
+      screen: 'consultation terms',
+      open: async (page) => {
+        await consultationPayment(page, 3);
+        await page.getByRole('link', { name: 'Điều khoản sử dụng' }).click();
+        await page.getByTestId('term-panel').first().waitFor();
+      },
     },
-  },
-  {
-    screen: 'campaign voucher page with its message',
-    open: async (page) => {
-      await campaignVoucherPage(page, '0902000004');
-      await page.getByRole('button', { name: 'Áp dụng' }).click();
-      await page.getByTestId('voucher-message').getByText('Hãy nhập đầy đủ thông tin').waitFor();
+    {
+      screen: 'consultation success',
+      open: async (page) => {
+        await consultationPayment(page, 4);
+        await page.getByText(PAY_LATER, { exact: true }).click();
+        await page.getByRole('button', { name: 'Đặt lịch ngay' }).click();
+        await page.getByText('Đặt hẹn thành công').waitFor();
+      },
     },
-  },
-  {
-    screen: 'campaign success page with add-ons',
-    open: (page) => campaignSuccess(page, '0902000001'),
-  },
-  {
-    screen: 'campaign add-on payment page',
-    open: (page) => campaignAddOnPage(page, '0902000002'),
-  },
-  {
-    screen: 'campaign add-on success',
-    open: async (page) => {
-      await campaignAddOnPage(page, '0902000003');
-      await page.getByTestId('voucher-code').fill('QUATANG300K');
-      await page.getByTestId('voucher-pin').fill('3003');
-      await page.getByRole('button', { name: 'Áp dụng' }).click();
-      await page.getByText('Đã áp dụng Voucher thành công!').waitFor();
-      await page.getByRole('button', { name: 'Thanh toán ngay' }).click();
-      await page.getByTestId('campaign-add-on-success').waitFor();
+    {
+      screen: 'new family member page',
+      open: async (page) => {
+        await signedIn(page);
+        await openRoute(page, 'family_add_view');
+        await page.waitForTimeout(1500);
+      },
     },
-  },
-  {
-    screen: 'campaign error dialog',
-    open: async (page) => {
-      await signedIn(page);
-      await hook(page, 'openLink', `${preview.origin}/site/campaigns/khong-co`);
-      await page.getByText('Đã có lỗi xảy ra').waitFor();
+    {
+      screen: 'campaign day and package page',
+      open: (page) => campaignPage(page),
+      states: [
+        { role: 'checkbox', name: 'Gói A - Khám định kỳ cho nam', state: { checked: true } },
+        { role: 'checkbox', name: 'Gói B - Khám định kỳ cho nữ', state: { checked: false } },
+      ],
     },
-  },
-  {
-    screen: 'history tab',
-    open: async (page) => {
-      await signedIn(page);
-      await page.getByTestId('main-tab-1').click();
-      await page.getByTestId('history-list').waitFor();
+    {
+      screen: 'campaign day sheet',
+      open: async (page) => {
+        await campaignPage(page);
+        await page.getByTestId('campaign-day-field').click();
+        await page.getByText('Chọn ngày khám', { exact: true }).waitFor();
+      },
     },
-  },
-  {
-    screen: 'history detail page',
-    open: async (page) => {
-      await signedIn(page);
-      await page.getByTestId('main-tab-1').click();
-      await page.locator('[data-testid^="history-item-"]').first().click();
-      await page.getByTestId('booking-detail-view').getByText('Trở về').waitFor();
+    {
+      screen: 'campaign profile step',
+      open: async (page) => {
+        await campaignPage(page);
+        await page.getByRole('button', { name: 'Tiếp tục' }).click();
+        await page.getByText('Thông tin đăng ký', { exact: true }).waitFor();
+      },
     },
-  },
-  {
-    screen: 'doctor conclusion with the rating',
-    open: async (page) => {
-      await signedIn(page);
-      await page.getByTestId('main-tab-1').click();
-      await page.getByRole('tab', { name: 'Đã có kết quả' }).click();
-      await page
-        .getByTestId('history-list')
-        .getByText('Tư vấn trực tuyến Tim mạch 15 phút')
-        .click();
-      await page.getByTestId('section-result-test').click();
-      await page.getByTestId('section-rating').waitFor();
+    {
+      screen: 'campaign voucher page with its message',
+      open: async (page) => {
+        await campaignVoucherPage(page, '0902000004');
+        await page.getByRole('button', { name: 'Áp dụng' }).click();
+        await page.getByTestId('voucher-message').getByText('Hãy nhập đầy đủ thông tin').waitFor();
+      },
     },
-  },
-  {
-    screen: 'medical records',
-    open: async (page) => {
-      await signedIn(page);
-      await openRoute(page, 'medical_record_view');
-      await page.getByText('Tháng 3 - 2025').waitFor();
+    {
+      screen: 'campaign success page with add-ons',
+      open: (page) => campaignSuccess(page, '0902000001'),
     },
-  },
-  {
-    screen: 'medical record detail',
-    open: async (page) => {
-      await signedIn(page);
-      await openRoute(page, 'medical_record_view');
-      await page.getByLabel(/^Gói khám sức khỏe tổng quát cơ bản, ngày 20\/03\/2025/).click();
-      await page.getByTestId('medical-record-detail').getByText('KÊ TOA').waitFor();
+    {
+      screen: 'campaign add-on payment page',
+      open: (page) => campaignAddOnPage(page, '0902000002'),
     },
-  },
-  {
-    screen: 'survey with its required-answer message',
-    open: async (page) => {
-      await signedIn(page);
-      await openRoute(page, 'survey_screen');
-      await page.getByRole('button', { name: 'Tiếp theo' }).click();
-      await page
-        .getByText('Câu trả lời bắt buộc, bạn vui lòng trả lời đáp án trên.')
-        .last()
-        .waitFor();
+    {
+      screen: 'campaign add-on success',
+      open: async (page) => {
+        await campaignAddOnPage(page, '0902000003');
+        await page.getByTestId('voucher-code').fill('QUATANG300K');
+        await page.getByTestId('voucher-pin').fill('3003');
+        await page.getByRole('button', { name: 'Áp dụng' }).click();
+        await page.getByText('Đã áp dụng Voucher thành công!').waitFor();
+        await page.getByRole('button', { name: 'Thanh toán ngay' }).click();
+        await page.getByTestId('campaign-add-on-success').waitFor();
+      },
     },
-  },
-  {
-    screen: 'notification inbox, unread tab',
-    open: async (page) => {
-      await signedIn(page);
-      await page.getByRole('tab', { name: 'Thông báo' }).click();
-      await page.getByRole('tab', { name: 'Chưa đọc' }).click();
-      await page.getByTestId('notification-list-unRead').waitFor();
+    {
+      screen: 'campaign error dialog',
+      open: async (page) => {
+        await signedIn(page);
+        await hook(page, 'openLink', `${preview.origin}/site/campaigns/khong-co`);
+        await page.getByText('Đã có lỗi xảy ra').waitFor();
+      },
     },
-  },
-  {
-    screen: 'news page',
-    open: async (page) => {
-      await signedIn(page);
-      await page.getByTestId('news-11').click();
-      await page.getByText('Chi tiết tin tức').waitFor();
+    {
+      screen: 'history tab',
+      open: async (page) => {
+        await signedIn(page);
+        await page.getByTestId('main-tab-1').click();
+        await page.getByTestId('history-list').waitFor();
+      },
+      states: [
+        { role: 'tab', name: 'Tất cả', state: { selected: true } },
+        { role: 'tab', name: 'Đã huỷ', state: { selected: false } },
+      ],
     },
-  },
-  {
-    screen: 'QR scanner',
-    open: async (page) => {
-      await signedIn(page);
-      await openRoute(page, 'scan_qr_code');
-      await page.waitForTimeout(1500);
+    {
+      screen: 'history detail page',
+      open: async (page) => {
+        await signedIn(page);
+        await page.getByTestId('main-tab-1').click();
+        await page.locator('[data-testid^="history-item-"]').first().click();
+        await page.getByTestId('booking-detail-view').getByText('Trở về').waitFor();
+      },
     },
-  },
-  {
-    screen: 'older home screen',
-    open: async (page) => {
-      await signedIn(page);
-      await openRoute(page, 'home');
-      await page.waitForTimeout(1500);
+    {
+      screen: 'doctor conclusion with the rating',
+      open: async (page) => {
+        await signedIn(page);
+        await page.getByTestId('main-tab-1').click();
+        await page.getByRole('tab', { name: 'Đã có kết quả' }).click();
+        await page
+          .getByTestId('history-list')
+          .getByText('Tư vấn trực tuyến Tim mạch 15 phút')
+          .click();
+        await page.getByTestId('section-result-test').click();
+        await page.getByTestId('section-rating').waitFor();
+      },
     },
-  },
-  {
-    screen: 'icon gallery',
-    open: async (page) => {
-      await signedIn(page);
-      await openRoute(page, 'developer_icon_view');
-      await page.getByText('Danh sách Icons').waitFor();
+    {
+      screen: 'medical records',
+      open: async (page) => {
+        await signedIn(page);
+        await openRoute(page, 'medical_record_view');
+        await page.getByText('Tháng 3 - 2025').waitFor();
+      },
     },
-  },
-];
+    {
+      screen: 'medical record detail',
+      open: async (page) => {
+        await signedIn(page);
+        await openRoute(page, 'medical_record_view');
+        await page.getByLabel(/^Gói khám sức khỏe tổng quát cơ bản, ngày 20\/03\/2025/).click();
+        await page.getByTestId('medical-record-detail').getByText('KÊ TOA').waitFor();
+      },
+    },
+    {
+      screen: 'survey with its required-answer message',
+      open: async (page) => {
+        await signedIn(page);
+        await openRoute(page, 'survey_screen');
+        await page.getByRole('button', { name: 'Tiếp theo' }).click();
+        await page
+          .getByText('Câu trả lời bắt buộc, bạn vui lòng trả lời đáp án trên.')
+          .last()
+          .waitFor();
+      },
+    },
+    {
+      screen: 'notification inbox, unread tab',
+      open: async (page) => {
+        await signedIn(page);
+        await page.getByRole('tab', { name: 'Thông báo' }).click();
+        await page.getByRole('tab', { name: 'Chưa đọc' }).click();
+        await page.getByTestId('notification-list-unRead').waitFor();
+      },
+    },
+    {
+      screen: 'news page',
+      open: async (page) => {
+        await signedIn(page);
+        await page.getByTestId('news-11').click();
+        await page.getByText('Chi tiết tin tức').waitFor();
+      },
+    },
+    {
+      screen: 'QR scanner',
+      open: async (page) => {
+        await signedIn(page);
+        await openRoute(page, 'scan_qr_code');
+        await page.waitForTimeout(1500);
+      },
+    },
+    {
+      screen: 'older home screen',
+      open: async (page) => {
+        await signedIn(page);
+        await openRoute(page, 'home');
+        await page.waitForTimeout(1500);
+      },
+    },
+    {
+      screen: 'icon gallery',
+      open: async (page) => {
+        await signedIn(page);
+        await openRoute(page, 'developer_icon_view');
+        await page.getByText('Danh sách Icons').waitFor();
+      },
+    },
+  ];
 
 describe('every screen, as a screen reader and a finger meet it', () => {
-  it.each(screens)('$screen: every control is named and at least 44 x 44', async ({ open }) => {
-    const page = await preview.newPage();
-    page.setDefaultTimeout(20000);
-    const hiddenFocus = watchHiddenFocus(page);
-    await open(page);
-    // Let the sheet or page change settle.
-    await page.waitForTimeout(700);
+  it.each(screens)(
+    '$screen: every control is named, at least 44 x 44, heard in its state and meets WCAG 2.1 AA',
+    async ({ open, states = [] }) => {
+      const page = await preview.newPage();
+      page.setDefaultTimeout(20000);
+      const hiddenFocus = watchHiddenFocus(page);
+      await open(page);
+      // Let the sheet or page change settle.
+      await page.waitForTimeout(700);
 
-    expect(await accessibilityProblems(page)).toEqual([]);
-    expect(hiddenFocus()).toEqual([]);
-    await page.context().close();
-  });
+      expect(await accessibilityProblems(page)).toEqual([]);
+      expect(await stateProblems(page, states)).toEqual([]);
+      expect(await wcagViolations(page)).toEqual([]);
+      expect(hiddenFocus()).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { CDPSession, Page } from 'playwright-core';
 
 /** Roles a patient acts on: each needs a spoken name. */
@@ -106,4 +107,52 @@ export function watchHiddenFocus(page: Page): () => string[] {
     if (message.text().includes('aria-hidden')) warnings.push(message.text());
   });
   return () => warnings;
+}
+
+/** The WCAG 2.1 A and AA rules axe-core checks. */
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** What axe-core finds against WCAG 2.1 AA on the page as it is now: one line per rule and element. */
+export async function wcagViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes.map(
+      (node) =>
+        `${violation.id}: ${node.target.join(' ')} ${node.failureSummary ?? ''} ${node.html.slice(0, 160)}`,
+    ),
+  );
+}
+
+/** The states a screen reader announces, as the page's ARIA attributes give them. */
+export interface HeardState {
+  disabled?: boolean;
+  checked?: boolean;
+  selected?: boolean;
+  pressed?: boolean;
+  expanded?: boolean;
+}
+
+export interface ExpectedState {
+  role: 'button' | 'checkbox' | 'radio' | 'tab';
+  name: string;
+  state: HeardState;
+}
+
+/**
+ * What a screen reader would hear wrong on the page: a control of `expected` not in its state,
+ * and any tab that does not say whether it is the selected one.
+ */
+export async function stateProblems(page: Page, expected: ExpectedState[]): Promise<string[]> {
+  const problems: string[] = [];
+  for (const { role, name, state } of expected) {
+    const matching = page.getByRole(role, { name, exact: true, ...state });
+    if ((await matching.count()) === 0) {
+      problems.push(`${role} "${name}" is not heard as ${JSON.stringify(state)}`);
+    }
+  }
+  const silentTabs = await page
+    .locator('[role="tab"]:not([aria-selected])')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? tab.textContent));
+  for (const tab of silentTabs) problems.push(`tab "${tab}" says nothing of being selected`);
+  return problems;
 }

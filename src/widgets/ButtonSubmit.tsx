@@ -72,6 +72,9 @@ export function ButtonSubmit(props: ButtonSubmitProps) {
       accessibilityRole="button"
       aria-busy={state === ButtonState.loading}
       aria-disabled={state === ButtonState.disabled}
+      // The web's Pressable writes its own aria-disabled from \`disabled\`, which would also stop the
+      // press animation; the older name of the prop reaches the page instead.
+      {...{ accessibilityDisabled: state === ButtonState.disabled }}
       onPress={onPress}
       style={styles.stretch}
       testID={testID}

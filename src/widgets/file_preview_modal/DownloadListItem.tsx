@@ -26,6 +26,7 @@ function RowButton({
       accessibilityLabel={label}
       accessibilityRole="button"
       aria-disabled={!onPress}
+      disabled={!onPress}
       onPress={onPress}
       style={styles.button}
     >
@@ -151,7 +152,8 @@ export function DownloadListItem({
         accessibilityLabel={complete ? `Mở ${name}` : name}
         accessibilityRole="button"
         aria-disabled={!complete}
-        onPress={() => complete && onTap(task)}
+        disabled={!complete}
+        onPress={() => onTap(task)}
         style={styles.name}
       >
         <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.nameText}>

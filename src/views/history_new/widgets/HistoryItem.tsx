@@ -50,46 +50,52 @@ function HistoryItemCard({ entry }: { entry: HistoryEntry }) {
   const isVideoCall = booking.service_type === BookingTypeEnum.videoCall;
   const serviceName = item?.service_id?.name ?? 'Vemorix Service';
   const showsPayBlock = facts?.payLaterOpen ?? false;
+  // The pay block sits beside the card's own button, not inside it: a button in a button is
+  // out of a screen reader's reach.
   return (
-    <Pressable
-      accessibilityLabel={`Lịch hẹn ${serviceName}`}
-      accessibilityRole="button"
-      onPress={() => void openBookingDetail(booking, facts?.status)}
-      style={styles.card}
-      testID={`history-item-${booking.id ?? ''}`}
-    >
-      <View style={styles.top}>
-        <AppImage
-          name={isVideoCall ? 'assets/images/ic-video-call2.png' : 'assets/images/ic-hospital.png'}
-          style={styles.icon}
-        />
-        <View style={styles.titles}>
-          <AppText
-            adjustsFontSizeToFit
-            minimumFontScale={12 / 16}
-            numberOfLines={2}
-            style={styles.service}
-          >
-            {serviceName}
-          </AppText>
-          {isVideoCall && (
-            <AppText numberOfLines={2} style={styles.specialty}>
-              {item?.medical_specialty_id?.name ?? ''}
+    <View style={styles.card}>
+      <Pressable
+        accessibilityLabel={`Lịch hẹn ${serviceName}`}
+        accessibilityRole="button"
+        onPress={() => void openBookingDetail(booking, facts?.status)}
+        style={styles.details}
+        testID={`history-item-${booking.id ?? ''}`}
+      >
+        <View style={styles.top}>
+          <AppImage
+            name={
+              isVideoCall ? 'assets/images/ic-video-call2.png' : 'assets/images/ic-hospital.png'
+            }
+            style={styles.icon}
+          />
+          <View style={styles.titles}>
+            <AppText
+              adjustsFontSizeToFit
+              minimumFontScale={12 / 16}
+              numberOfLines={2}
+              style={styles.service}
+            >
+              {serviceName}
             </AppText>
-          )}
+            {isVideoCall && (
+              <AppText numberOfLines={2} style={styles.specialty}>
+                {item?.medical_specialty_id?.name ?? ''}
+              </AppText>
+            )}
+          </View>
+          {facts && <AppointmentStatus status={facts.status} />}
         </View>
-        {facts && <AppointmentStatus status={facts.status} />}
-      </View>
-      <View style={styles.dividerBand}>
-        <View style={styles.divider} />
-      </View>
-      <View style={styles.facts}>
-        <Fact
-          label="Thời gian khám"
-          value={AppDateTime.convertDateTime(item?.start_time, { isShowTime: true }) ?? ''}
-        />
-        <Fact label="Họ và Tên" value={entry.patientName} />
-      </View>
+        <View style={styles.dividerBand}>
+          <View style={styles.divider} />
+        </View>
+        <View style={styles.facts}>
+          <Fact
+            label="Thời gian khám"
+            value={AppDateTime.convertDateTime(item?.start_time, { isShowTime: true }) ?? ''}
+          />
+          <Fact label="Họ và Tên" value={entry.patientName} />
+        </View>
+      </Pressable>
       {showsPayBlock && (
         <View style={styles.payBlock}>
           {booking.payment_expire_date ? (
@@ -101,7 +107,7 @@ function HistoryItemCard({ entry }: { entry: HistoryEntry }) {
           <ButtonSubmit label="Thanh toán ngay" onPressed={() => payAgain(entry)} />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -114,10 +120,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: AppColors.paleGrey,
-    padding: 15,
     marginBottom: 15,
     ...AppTheme.boxShadowBold,
   },
+  details: { padding: 15 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   icon: { width: 32, height: 32 },
   titles: { flex: 1, gap: 2 },
@@ -129,5 +135,5 @@ const styles = StyleSheet.create({
   fact: { flex: 1, gap: 5 },
   factLabel: { fontSize: 14, color: AppColors.secondaryText },
   factValue: { fontSize: sf(13), fontWeight: '600', color: AppColors.body },
-  payBlock: { marginTop: 15, gap: 15 },
+  payBlock: { paddingHorizontal: 15, paddingBottom: 15, gap: 15 },
 });
