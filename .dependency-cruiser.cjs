@@ -64,10 +64,11 @@ module.exports = {
     },
     {
       name: 'runtime-cycle',
-      comment: 'Modules that need each other at run time: a type-only import closes no cycle.',
+      comment:
+        'Modules that need each other as they load: a type-only or a lazy import closes no cycle.',
       severity: 'error',
       from: { path: '^src/' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
   ],
   options: {

@@ -2,3 +2,4 @@
 // nothing under src/ outside src/app imports the app itself (.dependency-cruiser.cjs).
 export { appRoutes } from '../src/app/appRoutes';
 export { RootNavigator } from '../src/app/RootNavigator';
+export { mainScreens } from '../src/views/main/mainGroup';

@@ -5,7 +5,7 @@ import { DoctorDetailViewArgs } from '../core/routes/RouteArgs';
 import { CrashReporter } from '../core/services/crash/CrashReporter';
 import type { CrashReporterStandIn } from '../core/services/crash/CrashReporterStandIn';
 import { RENDER_ERROR_TITLE, RootErrorBoundary } from './ErrorBoundary';
-import { mainScreens } from '../views/main/mainGroup';
+import { mainScreens } from '../../test/appShell';
 import { loadRouteGroups } from '../../test/loadRouteGroups';
 
 loadRouteGroups(mainScreens);

@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { renderApp } from '../../../test/renderApp';
-import { appRoutes } from '../../../test/appShell';
+import { appRoutes, mainScreens } from '../../../test/appShell';
 import { openSheet } from './modalRoutes';
 import { NavigationService, NavigatorName } from './NavigationService';
 import { BookingCampaignViewArgs, HistoryNewViewArgs, VideoCallViewArgs } from './RouteArgs';
-import { mainScreens } from '../../views/main/mainGroup';
 import { loadRouteGroups } from '../../../test/loadRouteGroups';
 
 loadRouteGroups(mainScreens);

@@ -5,12 +5,11 @@ import { Text } from 'react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../test/sandbox';
 import { UserInfoModel } from '../../models/UserInfoModel';
-import { appRoutes } from '../../../../test/appShell';
+import { appRoutes, mainScreens } from '../../../../test/appShell';
 import { NavigationService } from '../../routes/NavigationService';
 import { AppStorages } from '../storage/AppStorages';
 import { currentUser } from '../user/currentUser';
 import { logout } from './logout';
-import { mainScreens } from '../../../views/main/mainGroup';
 import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
 loadRouteGroups(mainScreens);
