@@ -100,7 +100,7 @@ describe('NotificationCubit', () => {
 
   it('keeps paging after a message arrives between two pages, and shows no row twice', async () => {
     const { repository, asked, arrive } = server(25);
-    const cubit = await settled(new NotificationCubit(false, repository));
+    const cubit = await settled(started(new NotificationCubit(false, repository)));
     arrive();
     await loadToEnd(cubit);
     expect(asked.map((call) => call.page)).toEqual([1, 2, 3]);

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { lazySchema } from '../../validation/lazySchema';
-import { optBool, optInt, optList, type Fields, type JsonObject } from '../jsonFields';
+import { optBool, optInt, optList, pagingJson, type Fields, type JsonObject } from '../jsonFields';
 import { NotificationItemModel, notificationItemSchema } from './NotificationItemModel';
 
 /** The inbox's paging keys; here the page numbers are whole numbers too. */
@@ -37,18 +37,9 @@ export class ResponseGetNotifications {
   }
 
   toJson(): JsonObject {
-    const p = this.paging;
     return {
       ...(this.items && this.items.length > 0 && { docs: this.items.map((item) => item.toJson()) }),
-      totalDocs: p.totalDocs ?? null,
-      limit: p.limit ?? null,
-      totalPages: p.totalPages ?? null,
-      page: p.page ?? null,
-      pagingCounter: p.pagingCounter ?? null,
-      hasPrevPage: p.hasPrevPage ?? null,
-      hasNextPage: p.hasNextPage ?? null,
-      prevPage: p.prevPage ?? null,
-      nextPage: p.nextPage ?? null,
+      ...pagingJson(this.paging),
     };
   }
 }
