@@ -58,6 +58,25 @@ describe('payments', () => {
     ).toBe('FAIL');
   });
 
+  // The app reads "payment_method" as booking methods only: a QR transfer is not one of them.
+  it.each([
+    ['VNPAY', ['VNPAY']],
+    ['GPAY', ['GPAY']],
+    ['QR_PAYMENT', ['PAY_LATER']],
+  ])('a booking paid through %s names %j as its method', async (gateway, methods) => {
+    const booking = await bookPackage();
+    const answer: string = (await create({ payment_gateway: gateway, pnr: booking.pnr })).json.data;
+    const paymentId =
+      gateway === 'QR_PAYMENT'
+        ? answer.split('|')[1]
+        : new URL(answer).searchParams.get('payment_id')!;
+    settlePayment(app.world, paymentId, 'success');
+    expect((await call('GET', `/client/auth/bookings/${booking.id}`)).json.data).toMatchObject({
+      payment_status: 'PAID',
+      payment_method: methods,
+    });
+  });
+
   it.each([
     [{ payment_gateway: 'VNPAY', pnr: 'VMXNOTHER' }, 404, 'Không tìm thấy lịch hẹn'],
     [{ payment_gateway: 'PAY_LATER' }, 400, 'Phương thức thanh toán không hợp lệ'],

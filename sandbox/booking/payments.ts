@@ -12,6 +12,8 @@ import { isoAt } from './vnTime';
 export type PaymentOutcome = 'success' | 'failure' | 'cancel';
 
 const GATEWAYS = ['VNPAY', 'GPAY', 'QR_PAYMENT'] as const;
+/** The gateways that are also methods a booking's "payment_method" may name. */
+const METHOD_GATEWAYS: readonly string[] = ['VNPAY', 'GPAY'];
 
 /** Where a payment is asked for: the origin of the request, and every origin of the sandbox. */
 export interface PaymentAsk {
@@ -151,8 +153,9 @@ export function settlePayment(
     if (payment.status === 'SUCCESS') {
       booking.payment_status = 'PAID';
       booking.payment_gateway = payment.gateway;
-      // Registered to be paid later and then paid online: the detail shows what was used.
-      booking.payment_method = [payment.gateway];
+      // Registered to be paid later and then paid on a gateway page: the detail shows what was
+      // used. A QR transfer is no method a booking records, so the booking keeps its own.
+      if (METHOD_GATEWAYS.includes(payment.gateway)) booking.payment_method = [payment.gateway];
       booking.status = 'CONFIRMED';
     } else {
       booking.payment_status = 'FAIL';
