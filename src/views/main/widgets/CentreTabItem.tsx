@@ -23,12 +23,17 @@ export function CentreTabItem({ onPress }: { onPress: () => void }) {
       >
         <AppImage name="assets/images/app-logo-2.png" style={styles.logo} contentFit="contain" />
       </Pressable>
-      {/* The logo above is the tab a screen reader and a keyboard reach; this is for fingers. */}
-      <Pressable accessible={false} focusable={false} onPress={onPress} style={styles.labelBox}>
+      {/* The logo above is the tab a screen reader and a keyboard reach; the label answers fingers
+          only, so the tab list holds nothing but tabs. */}
+      <View
+        onResponderRelease={onPress}
+        onStartShouldSetResponder={() => true}
+        style={styles.labelBox}
+      >
         <AppText numberOfLines={2} style={styles.label}>
           {label}
         </AppText>
-      </Pressable>
+      </View>
     </View>
   );
 }
