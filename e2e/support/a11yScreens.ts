@@ -5,21 +5,13 @@ import {
   watchHiddenFocus,
   wcagViolations,
   type ExpectedState,
-} from './support/a11y';
-import { hook, startPreview, type Preview } from './support/preview';
-import { demoSignInToken, freshPatientToken, tomorrow } from './support/roads';
-import { openBookingWithFiles } from './support/attachedFiles';
+} from './a11y';
+import { hook, startPreview, type Preview } from './preview';
+import { demoSignInToken, freshPatientToken, tomorrow } from './roads';
+import { openBookingWithFiles } from './attachedFiles';
 
 let preview: Preview;
 let token: string;
-
-beforeAll(async () => {
-  preview = await startPreview();
-  token = await demoSignInToken(preview.origin);
-});
-afterAll(async () => {
-  await preview?.close();
-});
 
 const PRICED_SERVICE = 'Gói khám sức khỏe tổng quát cơ bản';
 const PAY_LATER = 'Thanh toán sau';
@@ -723,22 +715,37 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; states?: E
     },
   ];
 
-describe('every screen, as a screen reader and a finger meet it', () => {
-  it.each(screens)(
-    '$screen: every control is named, at least 44 x 44, heard in its state and meets WCAG 2.1 AA',
-    async ({ open, states = [] }) => {
-      const page = await preview.newPage();
-      page.setDefaultTimeout(20000);
-      const hiddenFocus = watchHiddenFocus(page);
-      await open(page);
-      // Let the sheet or page change settle.
-      await page.waitForTimeout(700);
+/**
+ * Walks one share of the screen table (`part` of `parts`), so that the browser test files that
+ * split the table between them run side by side, each with its own sandbox and browser.
+ */
+export function describeScreens(part: number, parts: number): void {
+  beforeAll(async () => {
+    preview = await startPreview();
+    token = await demoSignInToken(preview.origin);
+  });
+  afterAll(async () => {
+    await preview?.close();
+  });
 
-      expect(await accessibilityProblems(page)).toEqual([]);
-      expect(await stateProblems(page, states)).toEqual([]);
-      expect(await wcagViolations(page)).toEqual([]);
-      expect(hiddenFocus()).toEqual([]);
-      await page.context().close();
-    },
-  );
-});
+  const share = screens.filter((_row, index) => index % parts === part);
+  describe('every screen, as a screen reader and a finger meet it', () => {
+    it.each(share)(
+      '$screen: every control is named, at least 44 x 44, heard in its state and meets WCAG 2.1 AA',
+      async ({ open, states = [] }) => {
+        const page = await preview.newPage();
+        page.setDefaultTimeout(20000);
+        const hiddenFocus = watchHiddenFocus(page);
+        await open(page);
+        // Let the sheet or page change settle.
+        await page.waitForTimeout(700);
+
+        expect(await accessibilityProblems(page)).toEqual([]);
+        expect(await stateProblems(page, states)).toEqual([]);
+        expect(await wcagViolations(page)).toEqual([]);
+        expect(hiddenFocus()).toEqual([]);
+        await page.context().close();
+      },
+    );
+  });
+}
