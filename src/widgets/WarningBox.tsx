@@ -11,6 +11,8 @@ const PADDING = 10;
 export function WarningBox({ warning, children }: { warning: boolean; children: ReactNode }) {
   const pulse = useRef(new Animated.Value(0)).current;
   useEffect(() => {
+    // A field without an error shows no tint: a pulse would redraw it every frame for nothing.
+    if (!warning) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -29,7 +31,7 @@ export function WarningBox({ warning, children }: { warning: boolean; children: 
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, warning]);
   const shown = useNumberTransition(warning ? 1 : 0, CHANGE_MS);
   const padding = Animated.multiply(shown, PADDING);
   const tint = Animated.multiply(
