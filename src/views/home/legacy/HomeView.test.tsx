@@ -15,6 +15,12 @@ import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
 loadRouteGroups(mainScreens);
 
+// The booking button's glow pulses for as long as the screen shows (its own test covers it). On
+// real timers its endless frames keep a screen test's act from ever finding the queue empty.
+jest.mock('./AvatarGlow', () => ({
+  AvatarGlow: ({ children }: { children: import('react').ReactNode }) => children,
+}));
+
 const demo = () => accountsOf(sandbox().world).get(demoAccount.phone)!;
 
 async function openHome() {
