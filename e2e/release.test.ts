@@ -60,6 +60,20 @@ describe('the release web build', () => {
     ).toEqual([]);
   });
 
+  it('loads no validation library before the first screen', () => {
+    // The readers of the server's answers come with the main screen's group; their library
+    // weighs too much for the start path.
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const upFront = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((tag) => tag[1]);
+    const sources = upFront.flatMap(
+      (file) =>
+        (JSON.parse(readFileSync(path.join(out, `${file}.map`), 'utf8')) as { sources: string[] })
+          .sources,
+    );
+    expect(sources.some((source) => source.endsWith('/src/main.ts'))).toBe(true);
+    expect(sources.filter((source) => /node_modules\/zod\//.test(source))).toEqual([]);
+  });
+
   it('carries each of its bundling swaps', () => {
     const maps = readdirSync(out, { recursive: true, encoding: 'utf8' }).filter((name) =>
       name.endsWith('.js.map'),

@@ -1,7 +1,7 @@
 import { NativeSplash } from './core/services/splash/NativeSplash';
 import { AppSettings, MissingSettingsError } from './core/services/settings/AppSettings';
 import { TrackingManager } from './core/services/crash/TrackingManager';
-import { NotificationManager } from './core/services/push/NotificationManager';
+import { registerBackgroundHandler } from './core/services/push/backgroundPush';
 import { DownloadManager } from './core/services/downloads/DownloadManager';
 import type { StartUp } from './app/startUpStore';
 import { chooseFirstRoute } from './views/auth/presentations/splash_screen/firstRoute';
@@ -17,7 +17,7 @@ export async function main(): Promise<StartUp> {
   // Finds the downloads of the last run again; a failure there leaves the app starting.
   await DownloadManager.instance.initialize().catch(() => undefined);
   await TrackingManager.initializeCrashReporting();
-  NotificationManager.registerBackgroundHandler();
+  registerBackgroundHandler();
   await keep;
   try {
     AppSettings.instance.init();

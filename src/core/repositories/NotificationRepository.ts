@@ -1,17 +1,10 @@
 import type { PaginationModel } from '../models/PaginationModel';
 import { NotiStatusEnum, NotiStatusEnumDetail } from '../models/notification/NotiStatusEnum';
-import type { ResponseGetNotifications } from '../models/notification/ResponseGetNotifications';
-import { routeGroup } from '../routes/routeGroup';
+import { ResponseGetNotifications } from '../models/notification/ResponseGetNotifications';
 import { ApiMethods } from '../services/api/ApiMethods';
 import { ApiUrl } from '../services/api/ApiUrl';
 import { fromEnvelope, guarded, type RepoResult } from '../services/api/repositoryCall';
 import { AppStorages } from '../services/storage/AppStorages';
-
-/**
- * The inbox's reader builds its schema as its file loads, so it comes in a chunk of its own after
- * the validation library, off the start path that registers the push token.
- */
-const inboxReader = routeGroup(() => import('../models/notification/ResponseGetNotifications'));
 
 /** The inbox of the signed-in user, and this device's push-token registration. */
 export class NotificationRepository {
@@ -46,7 +39,6 @@ export class NotificationRepository {
     paging?: PaginationModel,
   ): Promise<RepoResult<ResponseGetNotifications>> {
     return guarded(async () => {
-      const { ResponseGetNotifications } = await inboxReader.load();
       const answer = await ApiMethods.get(ApiUrl.getNotifications, {
         sort_createdAt: 'desc',
         status: status === NotiStatusEnum.all ? undefined : NotiStatusEnumDetail.toWire(status),

@@ -22,6 +22,10 @@ export { MedicalRecordView } from '../profile/medical_record/MedicalRecordView';
 export { MedicalRecordDetail } from '../profile/medical_record/MedicalRecordDetail';
 export { SurveyView } from '../survey/SurveyView';
 export { openBookingDetailById } from '../history_new/openBookingDetailById';
+// What the splash and onboarding do with the server's answers, kept off the start path with the
+// readers they use.
+export { signedInStart } from '../auth/presentations/splash_screen/signedInStart';
+export { registerPushToken } from '../../core/services/push/registerPushToken';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 /** The preview build's hooks into this group; a release build leaves them out. */

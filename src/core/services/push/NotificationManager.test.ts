@@ -3,11 +3,9 @@ import { VideoCallViewArgs } from '../../routes/RouteArgs';
 import { AppStorages } from '../storage/AppStorages';
 import { DEFAULT_CALL_DURATION_MS, NotificationData } from './NotificationData';
 import { Console } from '../../utils/Console';
-import {
-  myBackgroundMessageHandler,
-  NotificationManager,
-  pushLogSummary,
-} from './NotificationManager';
+import { myBackgroundMessageHandler } from './backgroundPush';
+import { NotificationManager } from './NotificationManager';
+import { pushLogSummary } from './pushLogSummary';
 import { PushMessagingStandIn } from './PushMessagingStandIn';
 
 const navigation = NavigationService.instance;

@@ -6,19 +6,7 @@ import { AppSettings } from '../settings/AppSettings';
 import { AppStorages } from '../storage/AppStorages';
 import { NotificationData } from './NotificationData';
 import { PushMessaging, type PushMessage, type PushMessagingFacility } from './PushMessaging';
-
-/**
- * What the log shows of a push message: its type, status and ids. Names, avatars and anything
- * else it carries are personal data and stay out of the log.
- */
-export function pushLogSummary(data: Record<string, unknown> | undefined): Record<string, string> {
-  const summary: Record<string, string> = {};
-  for (const [key, value] of Object.entries(data ?? {})) {
-    const kept = key === 'type' || key === 'status' || key === 'id' || key.endsWith('_id');
-    if (kept && typeof value === 'string' && isExternalId(value)) summary[key] = value;
-  }
-  return summary;
-}
+import { pushLogSummary } from './pushLogSummary';
 
 /**
  * Connects the app to the push service: the push token, the message handlers, and the rule that
@@ -91,17 +79,4 @@ export class NotificationManager {
     if (!data.isIncomingMeeting || !isExternalId(data.bookingId)) return;
     NavigationService.instance.pushNamedIfNotCurrent(new VideoCallViewArgs(data.bookingId));
   }
-
-  /** Installs the handler of messages that arrive in the background; start-up calls it first. */
-  static registerBackgroundHandler(): void {
-    PushMessaging.instance.setBackgroundMessageHandler(myBackgroundMessageHandler);
-  }
-}
-
-/**
- * Messages that arrive while the app is in the background open nothing: the call is found
- * later by the main screen's checks of the accepted call and the pending events.
- */
-export async function myBackgroundMessageHandler(message: PushMessage): Promise<void> {
-  Console.logJson('Firebase Messaging - onBackgroundMessage', pushLogSummary(message.data));
 }

@@ -2,13 +2,13 @@ import { Cubit } from '../../../../core/base_bloc/Cubit';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
 import { PushMessaging } from '../../../../core/services/push/PushMessaging';
-import { registerPushToken } from '../../../../core/services/push/registerPushToken';
 import { NativeSplash } from '../../../../core/services/splash/NativeSplash';
 import {
   appEventBus,
   type AppEvent,
   type AppEventObserver,
 } from '../../../../core/utils/AppEventBus';
+import { mainScreens } from '../../../main/mainGroup';
 import { onboardingPages } from './OnboadingModel';
 
 export const ONBOARDING_OBSERVER = 'OnboardingView';
@@ -51,7 +51,13 @@ export class OnboardingCubit extends Cubit<number> implements AppEventObserver {
   update(event: AppEvent): void {
     if (event === 'go_to_booking_campaign' && DynamicLinkConfig.instance.campaignId) this.skip();
     if (event === 'user_info_change') this.skip();
-    if (event === 'subscribe_topic') void registerPushToken();
+    // The registration loads with the main screen's code, which a sign-in has loaded already.
+    if (event === 'subscribe_topic') {
+      void mainScreens
+        .load()
+        .then((group) => group.registerPushToken())
+        .catch(() => undefined);
+    }
   }
 
   protected override onClose(): void {

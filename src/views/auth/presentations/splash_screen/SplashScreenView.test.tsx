@@ -102,6 +102,16 @@ describe('the splash decision', () => {
     await expect(AppStorages.getToken()).resolves.toBe(token);
   });
 
+  it('sends a start whose main screen code does not load to onboarding and keeps the token', async () => {
+    const token = await signedInToken();
+    const load = jest.spyOn(mainScreens, 'load').mockRejectedValue(new Error('offline'));
+    const asked = countProfileRequests();
+    expect(await startApp('onboarding page')).toEqual(['onboarding']);
+    expect(asked).toEqual([]);
+    await expect(AppStorages.getToken()).resolves.toBe(token);
+    load.mockRestore();
+  });
+
   it('fetches the main screen while the profile call of a signed-in start runs', async () => {
     await signedInToken();
     const load = jest.spyOn(mainScreens, 'load');

@@ -1,32 +1,16 @@
-import { Failure } from '../../../../core/models/Failure';
-import { UserRepository } from '../../../../core/repositories/UserRepository';
 import { SPLASH_ROUTE } from '../../../../core/routes/NavigatorName';
 import { NavigationService } from '../../../../core/routes/NavigationService';
 import { mainScreens } from '../../../main/mainGroup';
 import { DynamicLinkConfig } from '../../../../core/services/links/DynamicLinkConfig';
-import { NotificationManager } from '../../../../core/services/push/NotificationManager';
-import { AppStorages } from '../../../../core/services/storage/AppStorages';
 import { readStart } from './firstRoute';
 
-/** Loads the profile behind the stored token; true when it is the current user now. */
-async function profileLoaded(): Promise<boolean> {
-  try {
-    const result = await new UserRepository().getUserInfo();
-    // A refused session is over: its token is not tried again at the next start.
-    if (result.isErr() && result.error === Failure.expiredSignIn) {
-      await AppStorages.removeToken().catch(() => undefined);
-    }
-    return result.isOk();
-  } catch {
-    // No answer: the token stays for the next start.
-    return false;
-  }
-}
-
-/** The profile check of a signed-in start; the main screen's code downloads meanwhile. */
-function profileLoadedWithMainScreen(): Promise<boolean> {
-  void mainScreens.load().catch(() => undefined);
-  return profileLoaded();
+/**
+ * The profile check of a signed-in start. It runs with the main screen's code, which start-up
+ * began to download already; a group that does not load is a start without an answer.
+ */
+async function profileLoadedWithMainScreen(): Promise<boolean> {
+  const group = await mainScreens.load().catch(() => undefined);
+  return group ? group.signedInStart.profileLoaded() : false;
 }
 
 /** Nothing but the splash can be on top at start; a decision the splash has been left behind by acts no more. */
@@ -49,8 +33,9 @@ export async function checkUserData(): Promise<void> {
   if (!splashInFront()) {
     // Left already: there is nothing to decide.
   } else if (token && (await profileLoadedWithMainScreen())) {
-    void NotificationManager.instance
-      .requestFirebaseToken()
+    void mainScreens
+      .load()
+      .then((group) => group.signedInStart.requestPushToken())
       .catch(() => undefined)
       .then(() => leaveSplashFor('main_screen'));
   } else {
