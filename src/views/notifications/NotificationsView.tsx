@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppColors } from '../../core/theme/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../core/base_bloc/errorStates';
@@ -18,8 +19,10 @@ function Inbox({ cubit }: { cubit: NotificationCubit }) {
   const status = cubit.currentStatus;
   const list = cubit.lists[status];
   const failure = cubit.failures.get(status);
+  // The rows' swipe needs the gesture library's root around them; it sits here, not at the app's
+  // root, so the library loads with the inbox.
   return (
-    <View style={styles.fill}>
+    <GestureHandlerRootView style={styles.fill}>
       <NotificationTabStrip current={status} onChanged={(next) => cubit.changeInfo(next)} />
       {list === undefined && failure ? (
         <LoadFailedWidget
@@ -47,7 +50,7 @@ function Inbox({ cubit }: { cubit: NotificationCubit }) {
           testID={`notification-list-${status}`}
         />
       )}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
