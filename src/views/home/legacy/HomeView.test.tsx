@@ -14,6 +14,9 @@ import { mainScreens } from '../../main/mainGroup';
 import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
 loadRouteGroups(mainScreens);
+// The first test signs in through the sheets and draws the screen twice: on a busy machine that
+// alone takes longer than Jest's 15 s.
+jest.setTimeout(40_000);
 
 // The booking button's glow pulses for as long as the screen shows (its own test covers it). On
 // real timers its endless frames keep a screen test's act from ever finding the queue empty.
