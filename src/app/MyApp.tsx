@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -23,21 +24,20 @@ function startMetrics(): Metrics {
 }
 
 /**
- * The root view: dark status-bar icons, the fonts, the root stack and the overlay host. The
- * gesture library's root sits only around the views that use it (the inbox list, the zoom area),
- * so the library loads with their screens and not before the first one.
+ * The root view: dark status-bar icons, the fonts, the root stack and the overlay host, inside
+ * the gesture root that the gesture library needs around every gesture of the app.
  */
 export function MyApp({ firstRoute }: { firstRoute: FirstRoute }) {
   if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="dark" />
-      <View style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
         <RootErrorBoundary>
           <RootNavigator firstRoute={firstRoute} />
           <OverlayHost />
         </RootErrorBoundary>
-      </View>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }

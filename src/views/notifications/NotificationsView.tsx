@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppColors } from '../../core/theme/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../core/base_bloc/errorStates';
@@ -19,10 +18,8 @@ function Inbox({ cubit }: { cubit: NotificationCubit }) {
   const status = cubit.currentStatus;
   const list = cubit.lists[status];
   const failure = cubit.failures.get(status);
-  // The rows' swipe needs the gesture library's root around them; it sits here, not at the app's
-  // root, so the library loads with the inbox.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <NotificationTabStrip current={status} onChanged={(next) => cubit.changeInfo(next)} />
       {list === undefined && failure ? (
         <LoadFailedWidget
@@ -50,7 +47,7 @@ function Inbox({ cubit }: { cubit: NotificationCubit }) {
           testID={`notification-list-${status}`}
         />
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { ownTouchStyle } from './ownTouchStyle';
 
@@ -65,29 +65,24 @@ export function ZoomableArea({ children, pannable }: { children: ReactNode; pann
     ],
   }));
 
-  // The area brings its own gesture root: the preview opens in a sheet above the screens, and the
-  // library loads with the preview instead of at the app's root.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-        <Animated.View
-          onLayout={(event) => {
-            const { width, height } = event.nativeEvent.layout;
-            frame.value = { width, height };
-          }}
-          style={[styles.frame, ownTouchStyle]}
-        >
-          <Animated.View style={[styles.content, drawn]} testID="zoom-content">
-            {children}
-          </Animated.View>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+      <Animated.View
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          frame.value = { width, height };
+        }}
+        style={[styles.frame, ownTouchStyle]}
+      >
+        <Animated.View style={[styles.content, drawn]} testID="zoom-content">
+          {children}
         </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+      </Animated.View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   frame: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
 });
