@@ -1,84 +1,113 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutRectangle,
+} from 'react-native';
 import { ownTouchStyle } from './ownTouchStyle';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 
-const clamp = (value: number, low: number, high: number) => {
-  'worklet';
-  return Math.min(high, Math.max(low, value));
-};
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+function spread(event: GestureResponderEvent): number | undefined {
+  const [a, b] = event.nativeEvent.touches;
+  if (!a || !b) return undefined;
+  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
+}
 
 /**
  * Two fingers zoom what it holds between 1x and 4x. With `pannable`, one finger moves the zoomed
  * content within its frame; without, one-finger swipes stay with the content (a page viewer).
- * Both gestures run on the UI thread.
  */
 export function ZoomableArea({ children, pannable }: { children: ReactNode; pannable: boolean }) {
-  const frame = useSharedValue({ width: 0, height: 0 });
-  const zoom = useSharedValue(1);
-  const shift = useSharedValue({ x: 0, y: 0 });
-  const start = useSharedValue({ zoom: 1, x: 0, y: 0 });
+  const [frame, setFrame] = useState<LayoutRectangle>();
+  const frameRef = useRef(frame);
+  frameRef.current = frame;
+  const scale = useRef(new Animated.Value(1)).current;
+  const shift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const gesture = useRef({
+    zoom: 1,
+    x: 0,
+    y: 0,
+    pinchStart: undefined as { distance: number; zoom: number } | undefined,
+    panStart: undefined as { x: number; y: number } | undefined,
+  }).current;
 
-  // The content never leaves its frame: it moves at most by what the zoom added at each side.
   const place = (x: number, y: number) => {
-    'worklet';
-    const roomX = (frame.value.width * (zoom.value - 1)) / 2;
-    const roomY = (frame.value.height * (zoom.value - 1)) / 2;
-    shift.value = { x: clamp(x, -roomX, roomX), y: clamp(y, -roomY, roomY) };
+    const area = frameRef.current;
+    const room = (length: number | undefined) => ((length ?? 0) * (gesture.zoom - 1)) / 2;
+    gesture.x = clamp(x, -room(area?.width), room(area?.width));
+    gesture.y = clamp(y, -room(area?.height), room(area?.height));
+    shift.setValue({ x: gesture.x, y: gesture.y });
   };
 
-  // The fingers' gap when the pinch starts is where it zooms from.
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      start.value = { ...start.value, zoom: zoom.value };
-    })
-    .onUpdate((event) => {
-      zoom.value = clamp(start.value.zoom * event.scale, MIN_ZOOM, MAX_ZOOM);
-      place(shift.value.x, shift.value.y);
-    });
+  const wantsGesture = (event: GestureResponderEvent) =>
+    event.nativeEvent.touches.length >= 2 ||
+    (pannable && gesture.zoom > 1 && event.nativeEvent.touches.length === 1);
 
-  // One finger moves the content only once it is zoomed; before, the finger is left alone.
-  const pan = Gesture.Pan()
-    .enabled(pannable)
-    .maxPointers(1)
-    .manualActivation(true)
-    .onTouchesMove((_event, manager) => {
-      if (zoom.value > MIN_ZOOM) manager.activate();
-      else manager.fail();
-    })
-    .onStart(() => {
-      start.value = { ...start.value, x: shift.value.x, y: shift.value.y };
-    })
-    .onUpdate((event) => {
-      place(start.value.x + event.translationX, start.value.y + event.translationY);
-    });
-
-  const drawn = useAnimatedStyle(() => ({
-    transform: [
-      { translateX: shift.value.x },
-      { translateY: shift.value.y },
-      { scale: zoom.value },
-    ],
-  }));
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponderCapture: (event) => wantsGesture(event),
+      onMoveShouldSetPanResponder: (event) => wantsGesture(event),
+      onPanResponderTerminationRequest: () => false,
+      // The fingers' gap when the gesture is taken is where the pinch starts from.
+      onPanResponderGrant: (event) => {
+        const distance = spread(event);
+        gesture.pinchStart = distance ? { distance, zoom: gesture.zoom } : undefined;
+        gesture.panStart = undefined;
+      },
+      onPanResponderMove: (event, drag) => {
+        const distance = spread(event);
+        if (distance !== undefined && distance > 0) {
+          gesture.panStart = undefined;
+          gesture.pinchStart ??= { distance, zoom: gesture.zoom };
+          gesture.zoom = clamp(
+            (gesture.pinchStart.zoom * distance) / gesture.pinchStart.distance,
+            MIN_ZOOM,
+            MAX_ZOOM,
+          );
+          scale.setValue(gesture.zoom);
+          place(gesture.x, gesture.y);
+          return;
+        }
+        gesture.pinchStart = undefined;
+        if (!pannable || gesture.zoom <= 1) return;
+        gesture.panStart ??= { x: gesture.x - drag.dx, y: gesture.y - drag.dy };
+        place(gesture.panStart.x + drag.dx, gesture.panStart.y + drag.dy);
+      },
+      onPanResponderRelease: () => {
+        gesture.pinchStart = undefined;
+        gesture.panStart = undefined;
+      },
+      onPanResponderTerminate: () => {
+        gesture.pinchStart = undefined;
+        gesture.panStart = undefined;
+      },
+    }),
+  ).current;
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+    <View
+      onLayout={(event) => setFrame(event.nativeEvent.layout)}
+      style={[styles.frame, ownTouchStyle]}
+      {...responder.panHandlers}
+    >
       <Animated.View
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          frame.value = { width, height };
-        }}
-        style={[styles.frame, ownTouchStyle]}
+        style={[
+          styles.content,
+          { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] },
+        ]}
+        testID="zoom-content"
       >
-        <Animated.View style={[styles.content, drawn]} testID="zoom-content">
-          {children}
-        </Animated.View>
+        {children}
       </Animated.View>
-    </GestureDetector>
+    </View>
   );
 }
 
