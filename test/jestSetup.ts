@@ -18,12 +18,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Gestures run on the UI thread on a phone; Jest has none, so the gesture and worklet libraries
-// run on their own test stand-ins.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-require('react-native-gesture-handler/jestSetup');
-
 // A development build draws the log overlay inside every native modal; it mounts with a timer
 // that redraws it on the next turn, outside any test step. Tests never show it.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({

@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Dimensions, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -23,21 +22,18 @@ function startMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-/**
- * The root view: dark status-bar icons, the fonts, the root stack and the overlay host, inside
- * the gesture root that the gesture library needs around every gesture of the app.
- */
+/** The root view: dark status-bar icons, the fonts, the root stack and the overlay host. */
 export function MyApp({ firstRoute }: { firstRoute: FirstRoute }) {
   if (!useAppFonts()) return null;
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <StatusBar style="dark" />
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <RootErrorBoundary>
           <RootNavigator firstRoute={firstRoute} />
           <OverlayHost />
         </RootErrorBoundary>
-      </GestureHandlerRootView>
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -1,94 +1,87 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
 
-/** How far the row must be pulled before it stays open on release. */
 const OPEN_AT = 40;
 
 /**
- * A critically damped spring: the row comes to rest in about a quarter of a second. The library's
- * own spring creeps on for more than a second, and the action answers only once the row is at rest.
- */
-const SETTLE = { mass: 1, stiffness: 700, damping: 53 };
-
-function ActionFace() {
-  return (
-    <>
-      <AppIcon name="assets/icons/eye.svg" size={22} color="#FFFFFF" />
-      <AppText style={styles.actionText}>Đã đọc</AppText>
-    </>
-  );
-}
-
-/**
- * A row that slides left to reveal "Đã đọc" over half its width, by finger or mouse; the gesture
- * runs on the UI thread. Tapping the action closes the row and runs `onRead`; screen readers get
+ * A row that slides left to reveal "Đã đọc" over half its width (a finger on a phone, a mouse
+ * drag in the browser). Tapping the action closes the row and runs `onRead`; screen readers get
  * the same action on the row itself.
  */
 export function SwipeToReadRow({ children, onRead }: { children: ReactNode; onRead: () => void }) {
   const [width, setWidth] = useState(0);
   const [open, setOpen] = useState(false);
-  const row = useRef<SwipeableMethods>(null);
+  const offset = useRef(new Animated.Value(0)).current;
+  const half = width / 2;
+
+  const settle = (toOpen: boolean) => {
+    setOpen(toOpen);
+    Animated.timing(offset, {
+      toValue: toOpen ? -half : 0,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.min(0, gesture.dx)),
+      onPanResponderRelease: (_event, gesture) => settleRef.current(gesture.dx < -OPEN_AT),
+      onPanResponderTerminate: () => settleRef.current(false),
+    }),
+  ).current;
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
 
   const read = () => {
-    row.current?.close();
-    setOpen(false);
+    settle(false);
     onRead();
   };
 
   return (
     <View
+      style={styles.frame}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       accessibilityActions={[{ name: 'markRead', label: 'Đánh dấu đã đọc' }]}
       onAccessibilityAction={(event) => {
         if (event.nativeEvent.actionName === 'markRead') read();
       }}
     >
-      <Swipeable
-        ref={row}
-        friction={1}
-        animationOptions={SETTLE}
-        overshootRight={false}
-        rightThreshold={OPEN_AT}
-        onSwipeableOpen={() => setOpen(true)}
-        onSwipeableWillClose={() => setOpen(false)}
-        childrenContainerStyle={styles.row}
-        renderRightActions={() => (
-          <View style={[styles.actionArea, { width: width / 2 }]}>
-            {/*
-             * The action answers once the row has come to rest, so a tap never lands on it while
-             * it still slides; until then it is only drawn, hidden from screen readers.
-             */}
-            {open ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Đã đọc"
-                onPress={read}
-                style={styles.action}
-                testID="mark-read"
-              >
-                <ActionFace />
-              </Pressable>
-            ) : (
-              <View style={styles.action} aria-hidden>
-                <ActionFace />
-              </View>
-            )}
-          </View>
-        )}
+      <View style={[styles.actionArea, { width: half }]}>
+        {open ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Đã đọc"
+            onPress={read}
+            style={styles.action}
+            testID="mark-read"
+          >
+            <AppIcon name="assets/icons/eye.svg" size={22} color="#FFFFFF" />
+            <AppText style={styles.actionText}>Đã đọc</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      <Animated.View
+        style={[styles.row, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
       >
         {children}
-      </Swipeable>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  actionArea: { backgroundColor: '#4966B9' },
+  frame: { overflow: 'hidden' },
+  actionArea: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   action: {
     flex: 1,
+    backgroundColor: '#4966B9',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
