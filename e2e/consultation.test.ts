@@ -156,7 +156,7 @@ describe('an online consultation', () => {
 
     const booking = await newestBooking(token);
     expect(booking.payment_status).toBe('PAID');
-    expect(booking.payment_method).toEqual(['PAY_LATER']);
+    expect(booking.payment_method).toEqual(['VNPAY']);
     const item = booking.items?.[0];
     expect(item?.array_symptoms?.slice(0, 2)).toEqual([...OWN_SYMPTOMS].reverse());
     expect(item?.array_symptoms).toHaveLength(3);

@@ -16,6 +16,7 @@ interface SandboxBooking {
   pnr: string;
   status: string;
   payment_status: string;
+  payment_expire_date?: string;
   service_type: string;
   items: { medical_records: unknown[] }[];
 }
@@ -122,8 +123,12 @@ describe('the history', () => {
     const page = await signedInPhone(preview, token);
     const shoot = camera(page, 'history', 'pay');
     await openHistoryTab(page);
-    const unpaid = (await bookings(token, 'PENDING')).find((b) => b.payment_status === 'UNPAID')!;
-    const box = card(page, unpaid.id);
+    // The unpaid booking that still holds its place: its card counts the hold down.
+    const unpaid = (await bookings(token, 'PENDING')).find(
+      (b) => b.payment_status === 'UNPAID' && b.payment_expire_date !== undefined,
+    )!;
+    // The pay block sits beside the card's own button, inside the card's frame.
+    const box = page.getByTestId(`history-card-${unpaid.id}`);
     await box.getByTestId('count-down').waitFor();
     await box.getByText('Thanh toán ngay').click();
     await page.getByText('Thanh toán qua VNPAY (ATM, Visa, MasterCard)').click();

@@ -53,7 +53,7 @@ function HistoryItemCard({ entry }: { entry: HistoryEntry }) {
   // The pay block sits beside the card's own button, not inside it: a button in a button is
   // out of a screen reader's reach.
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`history-card-${booking.id ?? ''}`}>
       <Pressable
         accessibilityLabel={`Lịch hẹn ${serviceName}`}
         accessibilityRole="button"
