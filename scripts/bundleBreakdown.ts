@@ -16,7 +16,7 @@
  * A report for finding what to leave out, not a test.
  */
 import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 export interface BundlePiece {
@@ -147,9 +147,20 @@ export function breakdownOf(
 /** Exports the android bundle with its Hermes source map into `outDir`; returns the .hbc file. */
 export function exportAndroidWithMap(projectDir: string, outDir: string): string {
   rmSync(outDir, { recursive: true, force: true });
+  // A temporary folder of its own: the bundler keeps its cache there and clears it at start, so
+  // a web export running at the same time (npm test runs both at once) keeps its own cache.
+  const temporary = `${outDir}-tmp`;
+  rmSync(temporary, { recursive: true, force: true });
+  mkdirSync(temporary, { recursive: true });
   execSync(`npx expo export -p android --clear --source-maps --output-dir ${outDir}`, {
     cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_PREVIEW: '' },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_PREVIEW: '',
+      TMPDIR: temporary,
+    },
     stdio: 'pipe',
   });
   const hbc = readdirSync(outDir, { recursive: true, encoding: 'utf8' }).find((name) =>

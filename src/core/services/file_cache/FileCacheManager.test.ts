@@ -1,4 +1,4 @@
-import { BetterSqliteDatabase } from '../../../../test/BetterSqliteDatabase';
+import { SqlJsDatabase } from '../../../../test/SqlJsDatabase';
 import type { CacheFileStore } from './CacheFileStore';
 import { CacheIndex } from './CacheIndex';
 import { FileCacheManager, PDF_CACHE_CONFIG } from './FileCacheManager';
@@ -26,10 +26,12 @@ class MemoryFolder implements CacheFileStore {
   }
 }
 
+beforeAll(() => SqlJsDatabase.load());
+
 const DAY = 86_400_000;
 const doc = (n: number) => `https://api.example.vn/files/ket-qua-${n}.pdf`;
 
-function setUp(database = new BetterSqliteDatabase(), folder = new MemoryFolder()) {
+function setUp(database = new SqlJsDatabase(), folder = new MemoryFolder()) {
   const clock = { now: Date.UTC(2027, 0, 5, 2) };
   const cache = new FileCacheManager(
     PDF_CACHE_CONFIG,
@@ -37,8 +39,7 @@ function setUp(database = new BetterSqliteDatabase(), folder = new MemoryFolder(
     folder,
     () => clock.now,
   );
-  const rows = () =>
-    database.raw.prepare('SELECT url FROM cacheObject ORDER BY touched').pluck().all();
+  const rows = () => database.column('SELECT url FROM cacheObject ORDER BY touched');
   return { cache, folder, clock, database, rows };
 }
 
@@ -112,7 +113,7 @@ describe('FileCacheManager over SQLite', () => {
   });
 
   it('finds its copies again after a restart, through the same database and folder', async () => {
-    const database = new BetterSqliteDatabase();
+    const database = new SqlJsDatabase();
     const folder = new MemoryFolder();
     const first = await setUp(database, folder).cache.getSingleFile(doc(1));
     expect(await setUp(database, folder).cache.getSingleFile(doc(1))).toBe(first);
