@@ -1,160 +1,41 @@
 import { http, HttpResponse } from 'msw';
-import { mswServer, sandbox, TEST_ORIGIN } from '../../../test/sandbox';
+import { mswServer, sandbox } from '../../../test/sandbox';
 import { bookingState } from '../../../sandbox/booking/BookingState';
-import {
-  DataLoadedState,
-  ErrorState,
-  LoadingCompleteStateWithoutProps,
-  LoadingState,
-  type BaseState,
-} from '../../core/base_bloc/BaseState';
-import { CampaignBookingStep as Step } from '../../core/enums/booking/CampaignBookingStep';
-import { VoucherTypeEnum } from '../../core/enums/VoucherTypeEnum';
-import { RequestCheckValidVoucher } from '../../core/models/booking/RequestCheckValidVoucher';
-import { RequestCreateVnpayV2 } from '../../core/models/booking/RequestCreateVnpayV2';
-import { ServiceModel } from '../../core/models/booking/ServiceModel';
-import { VoucherModel } from '../../core/models/booking/VoucherModel';
+import { DataLoadedState, ErrorState } from '../../core/base_bloc/BaseState';
 import { BookingCampaignViewArgs } from '../../core/routes/RouteArgs';
+import { BookingCampaignCubit } from './BookingCampaignCubit';
+import { CampaignBookingStep as Step } from '../../core/enums/booking/CampaignBookingStep';
 import { currentUser } from '../../core/services/user/currentUser';
 import { appEventBus } from '../../core/utils/AppEventBus';
 import { signInDemo } from '../../../test/signedInDemo';
-import { addOnAmounts } from './addOnAmounts';
-import { BookingCampaignCubit, type CampaignFormSettings } from './BookingCampaignCubit';
+import {
+  API,
+  COMPANY,
+  loadedCampaign as loaded,
+  onVoucherStep,
+  registrations,
+  SCHOOL,
+  sentRequests,
+  settled,
+  statesOf,
+  stopListening,
+  until,
+} from '../../../test/campaignBooking';
 import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
 
-const API = `${TEST_ORIGIN}/api`;
-const COMPANY = 'ksk-anphat-2025';
-const SCHOOL = 'ksk-thcs-nguyendu-2025';
-
-const campaignVoucher = {
-  voucher: new VoucherModel({ value_type: VoucherTypeEnum.byPercent, value: 100 }),
-  request: new RequestCheckValidVoucher('ANPHAT2025', '250101', COMPANY),
-};
-
-interface Sent {
-  method: string;
-  path: string;
-  key: string | null;
-  body: unknown;
-}
-
-/** Every request the app sends from now on, in order. */
-function sentRequests(): Sent[] {
-  const sent: Sent[] = [];
-  mswServer.events.on('request:start', ({ request }) => {
-    const copy = request.clone();
-    const entry: Sent = {
-      method: copy.method,
-      path: new URL(copy.url).pathname.replace('/api', ''),
-      key: copy.headers.get('Idempotency-Key'),
-      body: undefined,
-    };
-    sent.push(entry);
-    if (copy.method === 'POST') void copy.json().then((body) => (entry.body = body));
-  });
-  return sent;
-}
-
-const registrations = (sent: Sent[]) =>
-  sent.filter((request) => request.path === '/client/auth/bookings/register');
-
-function statesOf(cubit: BookingCampaignCubit): BaseState[] {
-  const seen: BaseState[] = [];
-  cubit.subscribe((state) => seen.push(state));
-  return seen;
-}
-
-/** Resolves once the state holder emits a state that is not loading. */
-function settled(cubit: BookingCampaignCubit): Promise<BaseState> {
-  return new Promise((resolve) => {
-    const stop = cubit.subscribe((state) => {
-      if (state instanceof LoadingCompleteStateWithoutProps || state instanceof DataLoadedState) {
-        stop();
-        resolve(state);
-      } else if (state instanceof ErrorState) {
-        stop();
-        resolve(state);
-      }
-    });
-  });
-}
-
-async function loaded(campaignId = COMPANY, settings?: CampaignFormSettings) {
-  const cubit = new BookingCampaignCubit(
-    new BookingCampaignViewArgs(campaignId),
-    undefined,
-    settings,
-  );
-  const done = settled(cubit);
-  cubit.start();
-  await done;
-  if (cubit.campaignDetail) await addOnsShown(cubit);
-  return cubit;
-}
-
-/** Resolves once a state shows the add-on list, which loads beside the slots. */
-function addOnsShown(cubit: BookingCampaignCubit): Promise<void> {
-  const shown = () => cubit.addOnServices.length > 0 && !(cubit.state instanceof LoadingState);
-  return new Promise((resolve) => {
-    if (shown()) return resolve();
-    const stop = cubit.subscribe(() => {
-      if (!shown()) return;
-      stop();
-      resolve();
-    });
-  });
-}
-
-/** A signed-in user on the voucher step of the company campaign with its voucher applied. */
-async function onVoucherStep(): Promise<BookingCampaignCubit> {
-  await signInDemo();
-  const cubit = await loaded();
-  cubit.submitChangeStep();
-  cubit.submitChangeStep();
-  cubit.changeInfo({
-    voucherValue: campaignVoucher.voucher,
-    requestVoucherValue: campaignVoucher.request,
-  });
-  return cubit;
-}
-
-async function registered(): Promise<BookingCampaignCubit> {
-  const cubit = await onVoucherStep();
-  cubit.submitChangeStep();
-  await until(() => (cubit.currentStep === Step.complete ? true : undefined));
-  // The registration ends just after the state that shows its booking.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return cubit;
-}
-
-/** Polls until `probe` answers a value. */
-async function until<T>(probe: () => T | undefined): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    const value = probe();
-    if (value !== undefined) return value;
-    await untilRequestsSettle();
-  }
-  throw new Error('until: never');
-}
-
 afterEach(() => {
-  mswServer.events.removeAllListeners();
+  stopListening();
   currentUser.set(undefined);
 });
 
 describe('loading the campaign', () => {
-  it('takes the first package and day and that day’s first slot, loads the campaign once, and offers its add-ons', async () => {
+  it('takes the first package and day and that day’s first slot, and loads the campaign once', async () => {
     const sent = sentRequests();
     const cubit = await loaded();
     const campaign = cubit.campaignDetail;
     expect(cubit.serviceCampaignIds.map((service) => service._id)).toEqual(['svc-cmp-anphat-a']);
     expect(cubit.dateValue).toBe(campaign?.active_days[0]);
     expect(cubit.slotOptionValue).toBe(cubit.slotOptions?.[0]);
-    expect(cubit.addOnServices.map((service) => service._id)).toEqual([
-      'svc-addon-hba1c',
-      'svc-addon-sieu-am-tuyen-giap',
-      'svc-addon-noi-soi-da-day',
-    ]);
     cubit.start();
     expect(sent.filter((request) => request.path.startsWith('/client/public/campaigns'))).toEqual([
       expect.objectContaining({ path: `/client/public/campaigns/${COMPANY}` }),
@@ -170,31 +51,20 @@ describe('loading the campaign', () => {
     });
   });
 
-  it('draws the add-on list in a state of its own when it answers after the slots', async () => {
-    let releaseServices!: () => void;
-    const servicesHeld = new Promise<void>((resolve) => (releaseServices = resolve));
-    mswServer.use(
-      http.get(`${API}/client/public/services`, async ({ request }) => {
-        await servicesHeld;
-        return sandbox().fetch(request);
-      }),
-    );
+  it('shows the campaign in the state that begins its slots’ load', async () => {
     const cubit = new BookingCampaignCubit(new BookingCampaignViewArgs(COMPANY));
+    const drawn: [string, string | undefined, string | undefined][] = [];
+    cubit.subscribe((state) =>
+      drawn.push([state.constructor.name, cubit.campaignDetail?.id, cubit.dateValue]),
+    );
     const done = settled(cubit);
     cubit.start();
     await done;
-    expect(cubit.slotOptions?.length).toBeGreaterThan(0);
-    expect(cubit.addOnServices).toEqual([]);
-
-    const drawn = new Promise<string[]>((resolve) => {
-      const stop = cubit.subscribe((state) => {
-        if (state instanceof LoadingState) return;
-        stop();
-        resolve(cubit.addOnServices.map((service) => service._id ?? ''));
-      });
-    });
-    releaseServices();
-    expect(await drawn).toContain('svc-addon-hba1c');
+    const day = cubit.campaignDetail?.active_days[0];
+    expect(drawn).toEqual([
+      ['LoadingState', COMPANY, day],
+      ['LoadingCompleteStateWithoutProps', COMPANY, day],
+    ]);
   });
 
   it.each([
@@ -286,16 +156,22 @@ describe('step moves', () => {
     expect(cubit.currentStep).toBe(to);
   });
 
-  it('switches to the add-on steps without the campaign’s voucher, and goes back to the success page', async () => {
+  it('switches to the add-on steps, goes back to the success page, and on to the add-on booking once it is shown', async () => {
     const cubit = await loaded();
-    cubit.changeInfo({ voucherValue: campaignVoucher.voucher });
     cubit.currentStep = Step.complete;
+    const seen = statesOf(cubit);
     cubit.repairForAddOnService();
     expect(cubit.steps).toEqual([Step.complete, Step.paymentAddOn, Step.completeAddOn]);
     expect(cubit.currentStep).toBe(Step.paymentAddOn);
-    expect(cubit.voucherValue).toBeUndefined();
     cubit.submitChangeStep({ isPrevioustep: true });
     expect(cubit.currentStep).toBe(Step.complete);
+    cubit.showAddOnBooking();
+    expect(cubit.currentStep).toBe(Step.complete);
+    cubit.repairForAddOnService();
+    cubit.showAddOnBooking();
+    expect(cubit.currentStep).toBe(Step.completeAddOn);
+    // Each move is a state of its own, though the states are alike.
+    expect(seen).toHaveLength(4);
   });
 
   it('moves on "user_info_change" only after its own sign-in prompt, and only once', async () => {
@@ -395,110 +271,5 @@ describe('registering the campaign booking', () => {
     expect(cubit.currentStep).toBe(Step.complete);
     expect(registrations(sent)).toHaveLength(1);
     expect(bookingState(sandbox().world).bookings.size).toBe(1);
-  });
-});
-
-describe('the add-on amounts', () => {
-  const services = (...prices: number[]) =>
-    prices.map((price, index) => new ServiceModel({ _id: `s${index}`, regular_price: price }));
-  const voucher = (type: VoucherTypeEnum, value: number) =>
-    new VoucherModel({ value_type: type, value });
-
-  it.each([
-    [[100000, 50000], voucher(VoucherTypeEnum.byPercent, 10), 15000, 135000],
-    [[12345], voucher(VoucherTypeEnum.byPercent, 15), 1852, 10493],
-    [[150000, 99999], voucher(VoucherTypeEnum.byPercent, 10), 25000, 224999],
-    [[199999], voucher(VoucherTypeEnum.byPercent, 10), 20000, 179999],
-    [[150000], voucher(VoucherTypeEnum.byValue, 300000), 300000, 0],
-    [[150000], undefined, 0, 150000],
-    [[], undefined, 0, 0],
-  ])('%j with %p: discount %i, total %i', (prices, applied, discount, total) => {
-    expect(addOnAmounts(services(...prices), applied)).toMatchObject({ discount, total });
-  });
-
-  it('counts a sale price of 0 as the price', () => {
-    const free = new ServiceModel({ _id: 'f', regular_price: 90000, sale_price: 0 });
-    expect(addOnAmounts([free]).total).toBe(0);
-  });
-});
-
-describe('registering the add-ons', () => {
-  async function onAddOnPage(addOnIds: string[]) {
-    const cubit = await registered();
-    cubit.changeInfo({
-      serviceSelectedList: cubit.addOnServices.filter((service) =>
-        addOnIds.includes(service._id ?? ''),
-      ),
-    });
-    cubit.repairForAddOnService();
-    return cubit;
-  }
-  const vnpay = new RequestCreateVnpayV2({ paymentGateway: 'VNPAY' });
-
-  it('asks for a method while something is left to pay, and sends nothing', async () => {
-    const cubit = await onAddOnPage(['svc-addon-hba1c']);
-    const sent = sentRequests();
-    await cubit.submitBookingAddOn();
-    expect((cubit.state as ErrorState).failure.message).toBe('Hãy chọn phương thức thanh toán');
-    expect(cubit.errors).toEqual({ paymentMethod: 'Hãy chọn phương thức thanh toán' });
-    cubit.changeInfo({ requestPaymentData: vnpay });
-    expect(cubit.errors).toEqual({});
-    expect(registrations(sent)).toEqual([]);
-  });
-
-  it('pays later with the chosen method, under the campaign booking, in its slot', async () => {
-    const cubit = await onAddOnPage(['svc-addon-hba1c', 'svc-addon-sieu-am-tuyen-giap']);
-    const parentId = cubit.bookingDetail?.id;
-    const slotId = cubit.slotOptionValue?._id;
-    cubit.changeInfo({ requestPaymentData: vnpay });
-    const sent = sentRequests();
-    // The state that shows the add-on booking carries the payment it starts.
-    let paymentWhenShown: RequestCreateVnpayV2 | undefined;
-    cubit.subscribe((state) => {
-      if (state instanceof DataLoadedState) paymentWhenShown = cubit.requestPaymentData;
-    });
-    await cubit.submitBookingAddOn();
-    const [request] = registrations(sent);
-    expect(request.key).toMatch(/^[0-9a-f]{32}$/);
-    expect(request.body).toMatchObject({
-      booking_info: {
-        clinic_id: 'clinic-hcm-q7',
-        campaign_id: null,
-        slot_option_id: slotId,
-        service_ids: ['svc-addon-hba1c', 'svc-addon-sieu-am-tuyen-giap'],
-      },
-      parent_id: parentId,
-      payment_method: 'PAY_LATER',
-      service_type: 'INDIVIDUAL',
-      promo_code: null,
-    });
-    expect(cubit.currentStep).toBe(Step.completeAddOn);
-    expect(cubit.requestPaymentData).toEqual(
-      vnpay.copyWith({ pnr: cubit.bookingDetail?.pnr ?? 'none' }),
-    );
-    expect(paymentWhenShown).toBe(cubit.requestPaymentData);
-  });
-
-  it('registers by promotion, with no payment to start, when the voucher covers all, even after a method was tapped', async () => {
-    const cubit = await onAddOnPage(['svc-addon-hba1c']);
-    cubit.changeInfo({
-      requestPaymentData: vnpay,
-      voucherValue: new VoucherModel({ value_type: VoucherTypeEnum.byValue, value: 300000 }),
-      requestVoucherValue: new RequestCheckValidVoucher('QUATANG300K', '3003', undefined, [
-        'svc-addon-hba1c',
-      ]),
-    });
-    expect(cubit.checkValidPrice()).toBe(false);
-    const sent = sentRequests();
-    await cubit.submitBookingAddOn();
-    expect(registrations(sent)[0].body).toMatchObject({
-      payment_method: 'PROMOTION',
-      promo_type: 'PROMOTION',
-      promo_code: 'QUATANG300K',
-      promo_pin: '3003',
-    });
-    expect(cubit.currentStep).toBe(Step.completeAddOn);
-    expect(cubit.requestPaymentData).toBeUndefined();
-    expect(cubit.bookingDetail?.total_charge_amount).toBe(0);
   });
 });

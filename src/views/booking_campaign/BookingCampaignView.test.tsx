@@ -10,6 +10,7 @@ import { overlayStore } from '../../core/utils/overlayStore';
 import { signInDemo } from '../../../test/signedInDemo';
 import { mainScreens } from '../main/mainGroup';
 import { loadRouteGroups } from '../../../test/loadRouteGroups';
+import { untilRequestsSettle } from '../../../test/untilRequestsSettle';
 
 loadRouteGroups(mainScreens);
 
@@ -57,6 +58,34 @@ describe('the campaign screen', () => {
     await user().press(screen.getByTestId('app-bar-back'));
     await settle();
     expect(routes()).not.toContain('booking_campaign');
+  });
+
+  it('stays busy while the slots load, though the add-ons on offer answered first', async () => {
+    let releaseSlots!: () => void;
+    const slotsHeld = new Promise<void>((resolve) => (releaseSlots = resolve));
+    let offersAnswered!: () => void;
+    const offered = new Promise<void>((resolve) => (offersAnswered = resolve));
+    mswServer.use(
+      http.post(`${API}/client/public/time-slots/options`, async ({ request }) => {
+        await slotsHeld;
+        return sandbox().fetch(request);
+      }),
+      http.get(`${API}/client/public/services`, async ({ request }) => {
+        const answer = await sandbox().fetch(request);
+        offersAnswered();
+        return answer;
+      }),
+    );
+    await openCampaign();
+    await act(() => offered);
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+
+    releaseSlots();
+    await act(() => untilRequestsSettle());
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('campaign-slot-grid')).toBeOnTheScreen();
   });
 
   it.each([

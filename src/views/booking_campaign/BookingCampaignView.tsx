@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../core/theme/AppTheme';
@@ -21,6 +21,7 @@ import { ModalAnnouncement } from '../../widgets/ModalAnnouncement';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
 import { StepPageHost } from '../../widgets/StepPageHost';
 import { showExitBookingDialog } from '../booking_flow/showExitBookingDialog';
+import { AddOnBookingCubit } from './AddOnBookingCubit';
 import { BookingCampaignCubit } from './BookingCampaignCubit';
 import { BookingAddOnSuccessView } from './pages/complete/BookingAddOnSuccessView';
 import { BookingCampaignSuccessView } from './pages/complete/BookingCampaignSuccessView';
@@ -31,7 +32,7 @@ import { SelectDateTimeCampaignView } from './pages/select_date_time/SelectDateT
 import { BreadcrumbCampaignWidget } from './widgets/BreadcrumbCampaignWidget';
 import { ButtonSubmitWidget } from './widgets/ButtonSubmitWidget';
 
-type StepPage = (props: { cubit: BookingCampaignCubit }) => ReactNode;
+type StepPage = (props: { cubit: BookingCampaignCubit; addOn: AddOnBookingCubit }) => ReactNode;
 
 const pages: Record<Step, StepPage> = {
   [Step.selectDateTime]: SelectDateTimeCampaignView,
@@ -71,7 +72,8 @@ function confirmExit(step: Step): void {
 export function BookingCampaignView({ args }: ScreenProps<BookingCampaignViewArgs>) {
   const insets = useSafeAreaInsets();
   const cubit = useOwnedCubit(() => new BookingCampaignCubit(args));
-  useEffect(() => cubit.start(), [cubit]);
+  // The add-on booking is bought under the campaign booking, which it reads when it registers.
+  const addOn = useOwnedCubit(() => new AddOnBookingCubit(() => cubit.addOnParent()));
   useCubitState(cubit);
   const [shownStep, setShownStep] = useState(cubit.currentStep);
   const errorShown = useRef(false);
@@ -80,10 +82,15 @@ export function BookingCampaignView({ args }: ScreenProps<BookingCampaignViewArg
     errorShown.current = true;
     showErrorModal();
   };
+  const showBusy = () => {
+    if (cubit.state instanceof LoadingState || addOn.state instanceof LoadingState) showLoading();
+    else closeAllLoading();
+  };
 
   useCubitListener(cubit, (state) => {
-    if (state instanceof LoadingState) showLoading();
-    else closeAllLoading();
+    showBusy();
+    // The add-ons on offer load as soon as the campaign is known, beside its slots.
+    if (cubit.campaignDetail) void addOn.getServices(cubit.campaignDetail.id);
     if (state instanceof ErrorState) {
       if (!cubit.campaignDetail) showErrorOnce();
       else AppMessage.showToastMessage(state.failure.message);
@@ -92,6 +99,11 @@ export function BookingCampaignView({ args }: ScreenProps<BookingCampaignViewArg
       if ((cubit.campaignDetail?.service_ids ?? []).length === 0) showErrorOnce();
       setShownStep(cubit.currentStep);
     }
+  });
+  useCubitListener(addOn, (state) => {
+    showBusy();
+    if (state instanceof ErrorState) AppMessage.showToastMessage(state.failure.message);
+    if (state instanceof DataLoadedState) cubit.showAddOnBooking();
   });
   useAppEvents('BookingCampaignView', (event) => {
     if (event === 'user_info_change') cubit.onUserInfoChanged();
@@ -138,13 +150,13 @@ export function BookingCampaignView({ args }: ScreenProps<BookingCampaignViewArg
           current={shownStep}
           renderPage={(step) => {
             const Page = pages[step];
-            return <Page cubit={cubit} />;
+            return <Page cubit={cubit} addOn={addOn} />;
           }}
         />
       </View>
       {shownStep !== Step.inputVoucher && (
         <View style={{ paddingBottom: insets.bottom }}>
-          <ButtonSubmitWidget cubit={cubit} />
+          <ButtonSubmitWidget cubit={cubit} addOn={addOn} />
         </View>
       )}
     </NormalTemplate>

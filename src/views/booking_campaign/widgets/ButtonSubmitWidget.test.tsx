@@ -9,6 +9,7 @@ import { SlotOptionModel } from '../../../core/models/booking/SlotOptionModel';
 import { VoucherModel } from '../../../core/models/booking/VoucherModel';
 import { BookingCampaignViewArgs } from '../../../core/routes/RouteArgs';
 import { currentUser } from '../../../core/services/user/currentUser';
+import { AddOnBookingCubit } from '../AddOnBookingCubit';
 import { BookingCampaignCubit } from '../BookingCampaignCubit';
 import { ButtonSubmitWidget } from './ButtonSubmitWidget';
 
@@ -19,7 +20,10 @@ const checked = new RequestCheckValidVoucher('ANPHAT2025', '250101', 'c1');
 
 type Look = 'ready' | 'busy' | 'disabled';
 
-const cases: [string, Partial<BookingCampaignCubit>, string | undefined, Look | undefined][] = [
+type Fields = Partial<BookingCampaignCubit> &
+  Pick<Partial<AddOnBookingCubit>, 'addOnServices' | 'serviceSelectedList'>;
+
+const cases: [string, Fields, string | undefined, Look | undefined][] = [
   [
     'a package and a slot',
     { serviceCampaignIds: [pack], slotOptionValue: slot },
@@ -58,11 +62,15 @@ afterEach(() => currentUser.set(undefined));
 
 describe('the campaign bottom button', () => {
   it.each(cases)('on %s', (_, fields, label, look) => {
+    const { addOnServices, serviceSelectedList, ...campaignFields } = fields;
     const cubit = Object.assign(
       new BookingCampaignCubit(new BookingCampaignViewArgs('c1')),
-      fields,
+      campaignFields,
     );
-    renderWithProviders(<ButtonSubmitWidget cubit={cubit} />);
+    const addOn = new AddOnBookingCubit(() => cubit.addOnParent());
+    addOn.addOnServices = addOnServices ?? [];
+    addOn.serviceSelectedList = serviceSelectedList ?? [];
+    renderWithProviders(<ButtonSubmitWidget cubit={cubit} addOn={addOn} />);
     const button = screen.queryByTestId('campaign-submit');
     if (label === undefined) {
       expect(button).not.toBeOnTheScreen();

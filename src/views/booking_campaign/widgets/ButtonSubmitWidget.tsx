@@ -8,6 +8,7 @@ import { useCurrentUser } from '../../../core/services/user/currentUser';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { ButtonState, ButtonSubmit } from '../../../widgets/ButtonSubmit';
 import { SignInSheets } from '../../auth/signInSheets';
+import type { AddOnBookingCubit } from '../AddOnBookingCubit';
 import type { BookingCampaignCubit } from '../BookingCampaignCubit';
 
 /** Leaves the campaign for the main screen, which then shows its history tab. */
@@ -22,7 +23,10 @@ interface BottomButton {
 }
 
 /** What the button offers on the current step; none where the page has its own. */
-function buttonFor(cubit: BookingCampaignCubit): BottomButton | undefined {
+function buttonFor(
+  cubit: BookingCampaignCubit,
+  addOn: AddOnBookingCubit,
+): BottomButton | undefined {
   switch (cubit.currentStep) {
     case Step.selectDateTime:
       if (cubit.serviceCampaignIds.length === 0) {
@@ -41,10 +45,10 @@ function buttonFor(cubit: BookingCampaignCubit): BottomButton | undefined {
             : ButtonState.loading,
       };
     case Step.complete:
-      if (cubit.addOnServices.length === 0) {
+      if (addOn.addOnServices.length === 0) {
         return { label: 'Quản lý lịch sử', state: ButtonState.initial };
       }
-      if (cubit.serviceSelectedList.length === 0) return undefined;
+      if (addOn.serviceSelectedList.length === 0) return undefined;
       return { label: 'Thanh toán', state: ButtonState.initial };
     case Step.completeAddOn:
       return { label: 'Quản lý lịch sử', state: ButtonState.initial };
@@ -55,10 +59,17 @@ function buttonFor(cubit: BookingCampaignCubit): BottomButton | undefined {
 }
 
 /** The campaign's bottom button: moves the flow on, asks for a sign-in first, or leaves. */
-export function ButtonSubmitWidget({ cubit }: { cubit: BookingCampaignCubit }) {
+export function ButtonSubmitWidget({
+  cubit,
+  addOn,
+}: {
+  cubit: BookingCampaignCubit;
+  addOn: AddOnBookingCubit;
+}) {
   const state = useCubitState(cubit);
+  useCubitState(addOn);
   const user = useCurrentUser();
-  const button = buttonFor(cubit);
+  const button = buttonFor(cubit, addOn);
   if (!button) return null;
 
   const onPressed = () => {
@@ -70,8 +81,10 @@ export function ButtonSubmitWidget({ cubit }: { cubit: BookingCampaignCubit }) {
     }
     cubit.submitChangeStep();
     if (cubit.currentStep === Step.complete) {
-      if (cubit.addOnServices.length > 0) cubit.repairForAddOnService();
-      else goToCampaignHistory();
+      if (addOn.addOnServices.length > 0) {
+        addOn.preparePayment();
+        cubit.repairForAddOnService();
+      } else goToCampaignHistory();
     } else if (cubit.currentStep === Step.completeAddOn) {
       goToCampaignHistory();
     }

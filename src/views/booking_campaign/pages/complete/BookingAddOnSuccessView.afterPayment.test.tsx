@@ -5,6 +5,7 @@ import {
 } from '../../../../../test/payAtPlaceNote';
 import { BookingCampaignViewArgs } from '../../../../core/routes/RouteArgs';
 import { overlayStore } from '../../../../core/utils/overlayStore';
+import { AddOnBookingCubit } from '../../AddOnBookingCubit';
 import { BookingCampaignCubit } from '../../BookingCampaignCubit';
 import { BookingAddOnSuccessView } from './BookingAddOnSuccessView';
 
@@ -23,9 +24,10 @@ afterEach(() => {
 
 const show: SuccessPage = (booking, request) => {
   const cubit = new BookingCampaignCubit(new BookingCampaignViewArgs('campaign-1'));
-  cubit.bookingDetail = booking;
-  cubit.requestPaymentData = request;
-  return <BookingAddOnSuccessView cubit={cubit} />;
+  const addOn = new AddOnBookingCubit(() => cubit.addOnParent());
+  addOn.bookingDetail = booking;
+  addOn.requestPaymentData = request;
+  return <BookingAddOnSuccessView cubit={cubit} addOn={addOn} />;
 };
 
 describe("the add-on's success page once the payment it opened has ended", () => {

@@ -6,22 +6,30 @@ import type { ServiceModel } from '../../../../core/models/booking/ServiceModel'
 import { AppText } from '../../../../widgets/AppText';
 import { ButtonSubmit } from '../../../../widgets/ButtonSubmit';
 import { BookingDetaiBody } from '../../../booking_detail/BookingDetaiBody';
+import type { AddOnBookingCubit } from '../../AddOnBookingCubit';
 import type { BookingCampaignCubit } from '../../BookingCampaignCubit';
 import { goToCampaignHistory } from '../../widgets/ButtonSubmitWidget';
 import { CampaignSuccessHeader } from '../../widgets/CampaignSuccessHeader';
 import { AddOnServiceTile } from './AddOnServiceTile';
 
 /** The registered campaign booking, and the add-on services offered on top of it. */
-export function BookingCampaignSuccessView({ cubit }: { cubit: BookingCampaignCubit }) {
+export function BookingCampaignSuccessView({
+  cubit,
+  addOn,
+}: {
+  cubit: BookingCampaignCubit;
+  addOn: AddOnBookingCubit;
+}) {
   useCubitState(cubit);
+  useCubitState(addOn);
   const insets = useSafeAreaInsets();
   const booking = cubit.bookingDetail;
-  const chosenIds = new Set(cubit.serviceSelectedList.map((service) => service._id));
+  const chosenIds = new Set(addOn.serviceSelectedList.map((service) => service._id));
   const toggle = (service: ServiceModel) => {
     const list = chosenIds.has(service._id)
-      ? cubit.serviceSelectedList.filter((chosen) => chosen._id !== service._id)
-      : [...cubit.serviceSelectedList, service];
-    cubit.changeInfo({ serviceSelectedList: list });
+      ? addOn.serviceSelectedList.filter((chosen) => chosen._id !== service._id)
+      : [...addOn.serviceSelectedList, service];
+    addOn.changeInfo({ serviceSelectedList: list });
   };
   return (
     <ScrollView
@@ -34,7 +42,7 @@ export function BookingCampaignSuccessView({ cubit }: { cubit: BookingCampaignCu
           <BookingDetaiBody booking={booking} fromBooking />
         </>
       )}
-      {cubit.addOnServices.length > 0 && (
+      {addOn.addOnServices.length > 0 && (
         <View style={styles.addOns}>
           {booking && (
             <>
@@ -44,7 +52,7 @@ export function BookingCampaignSuccessView({ cubit }: { cubit: BookingCampaignCu
           )}
           <AppText style={styles.heading}>MUA THÊM DỊCH VỤ</AppText>
           <View style={styles.tiles}>
-            {cubit.addOnServices.map((service, index) => (
+            {addOn.addOnServices.map((service, index) => (
               <AddOnServiceTile
                 key={service._id ?? index}
                 service={service}

@@ -8,12 +8,19 @@ import { HintText } from '../../../../widgets/HintText';
 import { InfoBox } from '../../../../widgets/InfoBox';
 import { TextErrorMessage } from '../../../../widgets/TextErrorMessage';
 import { WarningBox } from '../../../../widgets/WarningBox';
+import type { AddOnBookingCubit } from '../../AddOnBookingCubit';
 import { VOUCHER_ERROR_KEY, type BookingCampaignCubit } from '../../BookingCampaignCubit';
 import { ButtonSubmitWidget } from '../../widgets/ButtonSubmitWidget';
 import { InputVoucherView } from '../../widgets/input_voucher/InputVoucherView';
 
 /** The voucher page: the chosen packages, the campaign's voucher and the registering button. */
-export function PaymentView({ cubit }: { cubit: BookingCampaignCubit }) {
+export function PaymentView({
+  cubit,
+  addOn,
+}: {
+  cubit: BookingCampaignCubit;
+  addOn: AddOnBookingCubit;
+}) {
   useCubitState(cubit);
   const insets = useSafeAreaInsets();
   const voucherError = cubit.errors[VOUCHER_ERROR_KEY];
@@ -44,7 +51,7 @@ export function PaymentView({ cubit }: { cubit: BookingCampaignCubit }) {
           </WarningBox>
         </View>
         <View style={{ paddingBottom: insets.bottom }}>
-          <ButtonSubmitWidget cubit={cubit} />
+          <ButtonSubmitWidget cubit={cubit} addOn={addOn} />
         </View>
       </ScrollView>
     </DismissKeyBoardWidget>

@@ -14,25 +14,32 @@ import { PriceInfoNewPayment } from '../../../booking_flow/payment_info/PriceInf
 import { ClinicInfoBox } from '../../../booking_flow/payment_info/ClinicInfoBox';
 import { ServicePriceBox } from '../../../booking_flow/payment_info/ServicePriceBox';
 import { addOnAmounts } from '../../addOnAmounts';
+import type { AddOnBookingCubit } from '../../AddOnBookingCubit';
 import type { BookingCampaignCubit } from '../../BookingCampaignCubit';
 import { InputVoucherView } from '../../widgets/input_voucher/InputVoucherView';
 import { PaymentAddOnCubit } from './PaymentAddOnCubit';
 import { PaymentMethodAddOnPayment } from './PaymentMethodAddOnPayment';
 
 /** Confirms the chosen add-ons: clinic, services, voucher, payment method, prices, registration. */
-export function PaymentAddOnView({ cubit }: { cubit: BookingCampaignCubit }) {
-  useCubitState(cubit);
+export function PaymentAddOnView({
+  cubit,
+  addOn,
+}: {
+  cubit: BookingCampaignCubit;
+  addOn: AddOnBookingCubit;
+}) {
+  useCubitState(addOn);
   const paymentCubit = useOwnedCubit(() => new PaymentAddOnCubit());
   useCubitState(paymentCubit);
   useCubitListener(paymentCubit, (state) => {
     toastOnError(state);
     if (state instanceof DataLoadedState) {
-      cubit.changeInfo({ requestPaymentData: paymentCubit.requestPaymentData });
+      addOn.changeInfo({ requestPaymentData: paymentCubit.requestPaymentData });
     }
   });
   const clinic = cubit.campaignDetail?.clinic_id;
-  const services = cubit.serviceSelectedList;
-  const { discount, total } = addOnAmounts(services, cubit.voucherValue);
+  const services = addOn.serviceSelectedList;
+  const { discount, total } = addOnAmounts(services, addOn.voucherValue);
   return (
     <DismissKeyBoardWidget>
       <ScrollView
@@ -57,13 +64,13 @@ export function PaymentAddOnView({ cubit }: { cubit: BookingCampaignCubit }) {
           <InputVoucherView
             services={services}
             onApplied={(request, voucher) =>
-              cubit.changeInfo({ requestVoucherValue: request, voucherValue: voucher })
+              addOn.changeInfo({ requestVoucherValue: request, voucherValue: voucher })
             }
           />
         </View>
-        {total > 0 && <PaymentMethodAddOnPayment cubit={cubit} paymentCubit={paymentCubit} />}
+        {total > 0 && <PaymentMethodAddOnPayment addOn={addOn} paymentCubit={paymentCubit} />}
         <PriceInfoNewPayment services={services} discount={discount} total={total} />
-        <ButtonSubmit label="Thanh toán ngay" onPressed={() => void cubit.submitBookingAddOn()} />
+        <ButtonSubmit label="Thanh toán ngay" onPressed={() => void addOn.submitBookingAddOn()} />
         <View style={styles.bottom} />
       </ScrollView>
     </DismissKeyBoardWidget>

@@ -1,20 +1,20 @@
 import { PaymentMethodNewPayment } from '../../../booking_flow/payment_info/PaymentMethodNewPayment';
-import { PAYMENT_METHOD_ERROR_KEY, type BookingCampaignCubit } from '../../BookingCampaignCubit';
+import { PAYMENT_METHOD_ERROR_KEY, type AddOnBookingCubit } from '../../AddOnBookingCubit';
 import type { PaymentAddOnCubit } from './PaymentAddOnCubit';
 
 /** The add-on page's payment methods, pulsing with the flow's message while none was chosen. */
 export function PaymentMethodAddOnPayment({
-  cubit,
+  addOn,
   paymentCubit,
 }: {
-  cubit: BookingCampaignCubit;
+  addOn: AddOnBookingCubit;
   paymentCubit: PaymentAddOnCubit;
 }) {
   return (
     <PaymentMethodNewPayment
       methods={paymentCubit.paymentMethods}
       selectedKey={paymentCubit.paymentMethodSelected?.key}
-      errorMessage={cubit.errors[PAYMENT_METHOD_ERROR_KEY]}
+      errorMessage={addOn.errors[PAYMENT_METHOD_ERROR_KEY]}
       onSelected={(method) => paymentCubit.onInfoChanged(method)}
     />
   );
