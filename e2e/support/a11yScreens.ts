@@ -725,18 +725,6 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; states?: E
  * Mending one removes its entry.
  */
 const WCAG_LEFT_TO_MEND: Record<string, string[]> = {
-  onboarding: ['color-contrast'],
-  'sign-up code step with a refused code': ['color-contrast'],
-  'leave-the-booking dialog': ['color-contrast'],
-  'gateway page': ['color-contrast'],
-  'video call, waiting for the doctor': ['color-contrast'],
-  'hang-up question': ['color-contrast'],
-  'file preview of a picture': ['color-contrast'],
-  'file preview of a PDF document': ['color-contrast'],
-  'consultation payment': ['nested-interactive'],
-  'campaign voucher page with its message': ['color-contrast'],
-  'doctor conclusion with the rating': ['color-contrast'],
-  'medical record detail': ['color-contrast'],
   'notification inbox, unread tab': ['scrollable-region-focusable'],
 };
 

@@ -20,7 +20,7 @@ function page(title: string, body: string): string {
   header { background: #1f4e99; color: #fff; padding: 18px 20px; font-size: 18px; font-weight: 700; }
   main { padding: 20px; }
   .card { background: #fff; border-radius: 16px; padding: 20px; box-shadow: 0 2px 8px rgba(0,0,0,.08); }
-  .label { color: #777e90; font-size: 14px; margin: 0; }
+  .label { color: #6f7688; font-size: 14px; margin: 0; }
   .value { font-size: 16px; font-weight: 600; margin: 4px 0 16px; }
   .amount { font-size: 28px; font-weight: 700; color: #1f4e99; margin: 4px 0 16px; }
   form { display: flex; flex-direction: column; gap: 12px; margin-top: 24px; }

@@ -52,6 +52,8 @@ function colorsFor(props: ButtonSubmitProps): { background: string; label: strin
 export function ButtonSubmit(props: ButtonSubmitProps) {
   const { label, onPressed, borderColor = 'transparent', borderRadius = 10, testID } = props;
   const state = props.state ?? ButtonState.initial;
+  // A loading button takes no tap either, so it is heard as disabled (and busy) too.
+  const inactive = state !== ButtonState.initial;
   const colors = colorsFor(props);
   const background = useColorTransition(colors.background, CHANGE_MS);
   const height = useNumberTransition(props.height ?? sh(52), CHANGE_MS);
@@ -71,10 +73,10 @@ export function ButtonSubmit(props: ButtonSubmitProps) {
     <Pressable
       accessibilityRole="button"
       aria-busy={state === ButtonState.loading}
-      aria-disabled={state === ButtonState.disabled}
+      aria-disabled={inactive}
       // The web's Pressable writes its own aria-disabled from \`disabled\`, which would also stop the
       // press animation; the older name of the prop reaches the page instead.
-      {...{ accessibilityDisabled: state === ButtonState.disabled }}
+      {...{ accessibilityDisabled: inactive }}
       onPress={onPress}
       style={styles.stretch}
       testID={testID}

@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../core/theme/AppTheme';
+import { MIN_TOUCH_SIZE, withTouchArea } from '../core/utils/touchArea';
 import { AppIcon } from './AppIcon';
 import { SpacingRow } from './SpacingRow';
 
-/** A check box with a rich-text label; a tap anywhere on the row calls `onTap`, the caller flips the value. */
+const BOX_SIZE = 20;
+
+/**
+ * A check box with a rich-text label; a tap on the box or anywhere on the label calls `onTap`,
+ * the caller flips the value. The box is the control a screen reader meets; the label beside it
+ * only widens the touch area, so a link inside the label stays a control of its own.
+ */
 export function CheckBoxWidget({
   value,
   label,
@@ -15,38 +22,43 @@ export function CheckBoxWidget({
   value: boolean;
   label: ReactNode;
   onTap: () => void;
-  /** The spoken name, for a label that is more than one text. */
+  /** The box's spoken name, for a label that is more than one text. */
   accessibilityLabel?: string;
   testID?: string;
 }) {
   return (
-    <Pressable
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="checkbox"
-      aria-checked={value}
-      onPress={onTap}
-      style={styles.row}
-      testID={testID}
-    >
+    <View style={styles.row}>
       <SpacingRow crossAxisAlignment="flex-start" spacing={18}>
-        <View style={[styles.box, { borderColor: value ? AppColors.brand : AppColors.line }]}>
-          {value && <AppIcon name="assets/icons/check.svg" size={18} color={AppColors.brand} />}
-        </View>
-        <View style={styles.label}>{label}</View>
+        <Pressable
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole="checkbox"
+          aria-checked={value}
+          onPress={onTap}
+          style={styles.boxArea}
+          testID={testID}
+        >
+          <View style={[styles.box, { borderColor: value ? AppColors.brand : AppColors.line }]}>
+            {value && <AppIcon name="assets/icons/check.svg" size={18} color={AppColors.brand} />}
+          </View>
+        </Pressable>
+        <Pressable accessible={false} focusable={false} onPress={onTap} style={styles.label}>
+          {label}
+        </Pressable>
       </SpacingRow>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
+  boxArea: withTouchArea({}, BOX_SIZE, BOX_SIZE),
   box: {
-    width: 20,
-    height: 20,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
     borderRadius: 4,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { minHeight: 44, justifyContent: 'center' },
   label: { flex: 1 },
 });

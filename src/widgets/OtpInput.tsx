@@ -139,7 +139,8 @@ export function OtpInput({
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', gap: 12 },
   cells: { justifyContent: 'space-evenly' },
-  hiddenInput: { borderWidth: 0, outlineWidth: 0 },
+  // The cells show the code: the typing surface's own text stays unseen.
+  hiddenInput: { borderWidth: 0, outlineWidth: 0, color: 'transparent' },
   cell: {
     width: 60,
     height: 60,

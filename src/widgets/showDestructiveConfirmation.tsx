@@ -31,7 +31,7 @@ export function showDestructiveConfirmation({
         <ButtonSubmit
           backgroundColor={AppUtils.lightenColor(AppColors.warning, 0.37)}
           label={actionLabel}
-          labelColor={AppColors.warning}
+          labelColor={AppColors.warningOnTint}
           onPressed={onAction}
         />
         <ButtonSubmit

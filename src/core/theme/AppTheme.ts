@@ -3,12 +3,18 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 // Every colour that text is written in holds at least 4.5:1 against the backgrounds it sits on.
 export const AppColors = {
-  brand: '#4966B9',
+  /** Reads at 4.5:1 on white and on the light grey of `line`. */
+  brand: '#4764B8',
+  /** Frames, rings and the disabled button's fill; too pale for text. */
   disabled: '#B1B5C3',
+  /** The disabled grey darkened for text: faint notes and placeholders on white. */
+  fadedText: '#6E768F',
   secondaryText: '#626878',
   error: '#D9161E',
   errorText: '#E00B0B',
   warning: '#D61441',
+  /** The warning red darkened for labels on its own pale tint (the destructive dialog buttons). */
+  warningOnTint: '#A10F31',
   body: '#141416',
   title: '#141E29',
   icon: '#BABAC4',

@@ -37,7 +37,7 @@ export function showExitBookingDialog({
           <ButtonSubmit
             label="Huỷ đăng ký"
             backgroundColor={AppUtils.lightenColor(AppColors.warning, 0.37)}
-            labelColor={AppColors.warning}
+            labelColor={AppColors.warningOnTint}
             onPressed={NavigatorName.popToHome}
           />
         </View>

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   dose: { fontSize: sf(12), color: AppColors.secondaryText },
   usage: { marginLeft: 1, alignItems: 'flex-end', gap: 5 },
   howTo: { fontSize: sf(12), fontWeight: '500', fontStyle: 'italic', color: AppColors.body },
-  days: { fontSize: sf(12), fontStyle: 'italic', color: AppColors.disabled },
+  days: { fontSize: sf(12), fontStyle: 'italic', color: AppColors.fadedText },
 });

@@ -38,7 +38,7 @@ export const appointmentStatusLooks: Record<BookingStatus, ChipLook> = {
   },
   [AppointmentStatusEnum.cancel]: {
     label: 'Đã huỷ',
-    text: AppColors.warning,
+    text: AppColors.warningOnTint,
     fill: AppUtils.lightenColor(AppColors.warning, 0.37),
     border: '#F9CBCB',
   },

@@ -17,7 +17,7 @@ export function showCancelSurveyDialog(): void {
         <ButtonSubmit
           label="Huỷ khảo sát"
           backgroundColor={AppUtils.lightenColor(AppColors.warning, 0.37)}
-          labelColor={AppColors.warning}
+          labelColor={AppColors.warningOnTint}
           onPressed={() => {
             popContextRoute();
             popContextRoute();

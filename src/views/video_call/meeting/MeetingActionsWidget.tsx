@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 25,
     height: 64,
     borderRadius: 80,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: 'rgba(0,0,0,0.54)',
     paddingLeft: 5,
     paddingTop: 4,
     paddingRight: 15,

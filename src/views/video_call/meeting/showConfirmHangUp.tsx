@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../core/theme/AppTheme';
 import { popContextRoute } from '../../../core/routes/NavigationService';
 import { AppUtils } from '../../../core/utils/AppUtils';
 import { ButtonSubmit } from '../../../widgets/ButtonSubmit';
@@ -28,7 +29,7 @@ export function showConfirmHangUp(cubit: VideoCallCubit, meeting: MeetingViewMod
         <ButtonSubmit
           label="Quay lại"
           backgroundColor={AppUtils.lightenColor(HANG_UP_RED, 0.37)}
-          labelColor={HANG_UP_RED}
+          labelColor={AppColors.warningOnTint}
           onPressed={() => popContextRoute()}
         />
       </View>

@@ -45,7 +45,7 @@ export function OnboardingView() {
           <ButtonSubmit label="Đăng nhập" onPressed={() => SignInSheets.showLogin()} />
           <ButtonSubmit
             label="Đăng ký"
-            backgroundColor="rgba(236, 28, 36, 0.7)"
+            backgroundColor="#EB131C"
             labelColor={AppColors.white}
             onPressed={() => SignInSheets.showRegister()}
           />

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../../../test/sandbox';
@@ -8,6 +8,7 @@ import { SlotOptionModel } from '../../../../core/models/booking/SlotOptionModel
 import { SpecialistModel } from '../../../../core/models/booking/SpecialistModel';
 import { SymptomModel } from '../../../../core/models/booking/SymptomModel';
 import { UserBooking } from '../../../../core/models/booking/UserBooking';
+import { NavigationService } from '../../../../core/routes/NavigationService';
 import { overlayStore } from '../../../../core/utils/overlayStore';
 import { OnlineConsultationCubit } from '../../OnlineConsultationCubit';
 import { OnlineConsultationScope } from '../../OnlineConsultationScope';
@@ -76,6 +77,20 @@ describe('the consultation payment step', () => {
     await user.press(terms());
     expect(terms()).not.toBeChecked();
     expect(wizard.requestPaymentData?.paymentGateway).toBe('GPAY');
+  });
+
+  it('keeps the terms link beside the box: the sentence ticks the box, the link opens the terms', async () => {
+    const push = jest.spyOn(NavigationService.instance, 'pushNamed').mockResolvedValue(undefined);
+    await showPage(wizardWith(priced));
+    const user = userEvent.setup();
+    const link = screen.getByRole('link', { name: 'Điều khoản sử dụng' });
+    expect(within(terms()).queryByRole('link')).toBeNull();
+    await user.press(screen.getByText('Đồng ý xác nhận và tuân theo '));
+    expect(terms()).not.toBeChecked();
+    await user.press(link);
+    expect(push).toHaveBeenCalledWith('online_consultation_term', expect.anything());
+    expect(terms()).not.toBeChecked();
+    push.mockRestore();
   });
 
   it('takes a lone method as chosen at once', async () => {

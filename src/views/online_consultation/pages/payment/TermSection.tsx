@@ -6,7 +6,10 @@ import { AppText } from '../../../../widgets/AppText';
 import { CheckBoxWidget } from '../../../../widgets/CheckBoxWidget';
 import type { ConsultationPaymentInfoCubit } from './ConsultationPaymentInfoCubit';
 
-/** The terms box with the link to the terms page, whose "Đồng ý" ticks it. */
+/**
+ * The terms box, and beside it the link to the terms page, whose "Đồng ý" ticks the box. The
+ * link sits in the box's label, not inside the box, so each is a control of its own.
+ */
 export function TermSection({ cubit }: { cubit: ConsultationPaymentInfoCubit }) {
   const checked = cubit.isAcceptTerm;
   const openTerms = () =>

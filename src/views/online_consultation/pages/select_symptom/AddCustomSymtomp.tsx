@@ -48,7 +48,7 @@ function AddCustomSymtompSheet({
                 onChangeText={setText}
                 onSubmitEditing={AppUtils.dissmissKeyboard}
                 placeholder="Nhập triệu chứng"
-                placeholderTextColor={AppColors.disabled}
+                placeholderTextColor={AppColors.fadedText}
                 returnKeyType="done"
                 submitBehavior="blurAndSubmit"
                 style={styles.input}

@@ -23,7 +23,7 @@ export function SectionSymptomNote({ cubit }: { cubit: ConsultationSelectSymptom
             onChangeText={(next) => cubit.description.set(next)}
             onSubmitEditing={() => AppUtils.dissmissKeyboard()}
             placeholder="Mô tả thêm thông tin cho bác sĩ..."
-            placeholderTextColor={AppColors.disabled}
+            placeholderTextColor={AppColors.fadedText}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             style={styles.input}
