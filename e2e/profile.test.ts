@@ -42,8 +42,7 @@ async function newAccount(phone: string, password: string): Promise<string> {
 async function openPersonalTab(token: string): Promise<Page> {
   const page = await preview.newPage();
   page.setDefaultTimeout(20000);
-  await page.goto(preview.origin);
-  await page.evaluate((value) => localStorage.setItem('secure:token', value), token);
+  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
   await page.goto(preview.origin);
   await page.getByTestId('main-screen').waitFor();
   await page.getByRole('tab', { name: 'Tài khoản' }).click();
