@@ -763,6 +763,8 @@ export function describeScreens(part: number, parts: number): void {
         page.setDefaultTimeout(20000);
         const hiddenFocus = watchHiddenFocus(page);
         await open(page);
+        // A toast fades out two seconds after it came: the screen is met once it has gone.
+        await page.getByTestId('toast').waitFor({ state: 'detached' });
         // Sheets slide up, dialogs fade in, tabs and days fade to their colours.
         await screenSettled(page);
 
