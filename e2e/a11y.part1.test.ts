@@ -1,4 +1,4 @@
 import { describeScreens } from './support/a11yScreens';
 
-// The screen table is long: four files share it, so the browser test workers walk it side by side.
-describeScreens(0, 4);
+// The screen table is long: eight files share it, so the browser test workers walk it side by side.
+describeScreens(0, 8);

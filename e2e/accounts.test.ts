@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startPreview, type Preview } from './support/preview';
+import { screenSettled } from './support/settled';
 
 let preview: Preview;
 
@@ -28,7 +29,7 @@ async function openSheet(page: Page, hook: Hook, subtitle: string) {
     hooks[name]();
   }, hook);
   await page.getByText(subtitle).waitFor();
-  await page.waitForTimeout(400);
+  await screenSettled(page);
 }
 
 const sandboxCode = () => /Sandbox one-time code: (\d{4})/.exec(preview.output())?.[1] ?? '';

@@ -87,12 +87,27 @@ describe('the home tab', () => {
     await page.getByText('Chi tiết tin tức').waitFor();
     const frame = page.frameLocator('[data-testid="web-view"]');
     await frame.getByRole('heading', { level: 1 }).waitFor();
-    await page.waitForTimeout(300);
+    // The page cleans the article up once it has loaded.
+    const webView = await page.locator('[data-testid="web-view"]').elementHandle();
+    const article = await webView?.contentFrame();
+    if (!article) throw new Error('The article is not in a frame');
+    await article.waitForLoadState('load');
     expect(await frame.locator('.footer, .affix-active').count()).toBe(0);
     await camera(page, 'home', 'news')('article');
 
+    // Whether the click on the link was refused, as the app's own handler decides before the
+    // frame would follow it.
+    await article.evaluate(() => {
+      window.addEventListener(
+        'click',
+        (event) => {
+          document.documentElement.dataset.linkRefused = String(event.defaultPrevented);
+        },
+        { once: true },
+      );
+    });
     await frame.locator('#video-link').click();
-    await page.waitForTimeout(500);
+    expect(await article.evaluate(() => document.documentElement.dataset.linkRefused)).toBe('true');
     const address = await page
       .locator('[data-testid="web-view"]')
       .evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.pathname);

@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 /** Browser tests: the built preview served by the sandbox, walked in Chromium at 375 x 812. */
 module.exports = {
   rootDir: '..',
@@ -9,6 +11,9 @@ module.exports = {
       { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
     ],
   },
+  testSequencer: '<rootDir>/e2e/longestFirst.js',
   testTimeout: 90000,
-  maxWorkers: 4,
+  // Each worker drives its own sandbox and Chromium: two cores stay for the bundler of the
+  // release build's export and for the machine itself.
+  maxWorkers: Math.max(2, Math.min(8, os.availableParallelism() - 2)),
 };

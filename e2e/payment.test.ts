@@ -115,6 +115,8 @@ describe('paying later', () => {
     const shoot = camera(page, 'payment', 'later');
     await bookPricedVisit(page, PAY_LATER, 2);
     await page.getByText('Vui lòng thanh toán tại nơi quý khách sử dụng dịch vụ.').waitFor();
+    // Nothing tells that no payment opens: a chosen gateway opens 100 ms after the booking shows,
+    // so this gives it five times that.
     await page.waitForTimeout(500);
     expect(await page.locator('iframe[title="web-view"]').count()).toBe(0);
     await shoot('success');

@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startPreview, type Preview } from './support/preview';
 import { camera } from './support/roads';
+import { settled } from './support/settled';
 
 let preview: Preview;
 
@@ -41,8 +42,7 @@ async function newAccount(phone: string, password: string): Promise<string> {
 async function openPersonalTab(token: string): Promise<Page> {
   const page = await preview.newPage();
   page.setDefaultTimeout(20000);
-  await page.goto(preview.origin);
-  await page.evaluate((value) => localStorage.setItem('secure:token', value), token);
+  await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
   await page.goto(preview.origin);
   await page.getByTestId('main-screen').waitFor();
   await page.getByRole('tab', { name: 'Tài khoản' }).click();
@@ -201,8 +201,9 @@ describe('the profile in the preview', () => {
     await page.getByRole('button', { name: 'Thông tin cá nhân', exact: true }).click();
     await page.getByRole('button', { name: 'Xem thêm' }).click();
     // The hidden part opens over 200 ms; the link moves until it has.
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Xoá tài khoản' }).click();
+    const deleteLink = page.getByRole('button', { name: 'Xoá tài khoản' });
+    await settled(deleteLink);
+    await deleteLink.click();
     await page
       .getByTestId('modal-announcement')
       .getByRole('button', { name: 'Xoá tài khoản' })

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { hook, navigationRequests, startPreview, type Preview } from './support/preview';
+import { screenSettled } from './support/settled';
 
 let preview: Preview;
 
@@ -27,7 +28,7 @@ describe('the QR scanner in the preview', () => {
   it('opens the campaign booking for a campaign code of the web site', async () => {
     const page = await preview.newPage();
     await openScanner(page);
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/qr-scan-open.png' });
 
     expect(await hook(page, 'scanQr', `${preview.origin}/site/campaigns/${CAMPAIGN}`)).toBe(true);

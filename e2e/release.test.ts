@@ -31,7 +31,8 @@ beforeAll(async () => {
     stdio: 'pipe',
   });
   preview = await startPreview({ WEB_ROOT: out, SANDBOX_PUBLIC_ORIGIN: origin }, port);
-}, 240000);
+  // The export shares the machine's cores with every other browser test worker.
+}, 900000);
 afterAll(async () => {
   await preview?.close();
   rmSync(out, { recursive: true, force: true });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoAccount } from '../sandbox/data/users';
 import { hook, navigationRequests, startPreview, type Preview } from './support/preview';
+import { screenSettled } from './support/settled';
 
 let preview: Preview;
 
@@ -72,7 +73,7 @@ describe('the app shell in the preview', () => {
     for (const text of ['Đăng nhập', 'Đăng ký', 'Bỏ qua']) {
       await page.getByRole('button', { name: text }).waitFor();
     }
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/shell-onboarding.png' });
   });
 
@@ -89,7 +90,7 @@ describe('the app shell in the preview', () => {
     expect((await navigationRequests(page)).map((request) => request.name)).toEqual([
       'main_screen',
     ]);
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/shell-main-screen.png' });
   });
 
@@ -97,7 +98,7 @@ describe('the app shell in the preview', () => {
     const page = await preview.newPage();
     await startSignedIn(page, 'B-9');
     await page.getByText('Bác sĩ đang chờ bạn tham gia cuộc gọi ...').waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: 'e2e/artifacts/shell-main-screen-call.png' });
     await page.getByText('THAM GIA NGAY').click();
     expect((await navigationRequests(page)).at(-1)).toEqual({
@@ -108,6 +109,18 @@ describe('the app shell in the preview', () => {
 
   it('lets a guest in with "Bỏ qua" without any "session expired" over two poll periods', async () => {
     const page = await preview.newPage();
+    // Counts the ticks of each period of the page's timers: the main screen polls on one.
+    await page.addInitScript(() => {
+      const ticks: Record<string, number> = {};
+      const every = window.setInterval;
+      (window as unknown as { intervalTicks: Record<string, number> }).intervalTicks = ticks;
+      window.setInterval = function (handler: () => void, period?: number) {
+        return every(function () {
+          ticks[String(period)] = (ticks[String(period)] || 0) + 1;
+          handler();
+        }, period);
+      } as typeof window.setInterval;
+    });
     const eventRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/client/auth/')) eventRequests.push(request.url());
@@ -117,10 +130,17 @@ describe('the app shell in the preview', () => {
     await page.getByRole('button', { name: 'Bỏ qua' }).click();
     await onMainScreen(page);
     const expired = page.getByText(EXPIRED);
-    for (let waited = 0; waited < 1500; waited += 100) {
+    // Looks at every tick of the poll until three have passed (a toast stays two seconds).
+    for (let tick = 1; tick <= 3; tick += 1) {
       expect(await expired.count()).toBe(0);
-      await page.waitForTimeout(100);
+      await page.waitForFunction(
+        (count) =>
+          ((window as unknown as { intervalTicks: Record<string, number> }).intervalTicks['500'] ||
+            0) >= count,
+        tick,
+      );
     }
+    expect(await expired.count()).toBe(0);
     expect(eventRequests).toEqual([]);
     expect(await routeStack(page)).toEqual(['main_screen']);
   });

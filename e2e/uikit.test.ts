@@ -1,4 +1,5 @@
 import { hook, startPreview, type Preview } from './support/preview';
+import { screenSettled } from './support/settled';
 
 let preview: Preview;
 
@@ -38,7 +39,7 @@ describe('sheets, dialogs and forms in the browser', () => {
     await hook(page, 'openBooking', 'atClinic');
     await page.getByTestId('booking-home').click();
     await page.getByText('Bạn có chắc muốn huỷ đăng ký khám sức khoẻ.').waitFor();
-    await page.waitForTimeout(500); // the dialog's fade-in
+    await screenSettled(page); // the dialog's fade-in
     await page.screenshot({ path: 'e2e/artifacts/uikit-dialog.png' });
     await page.mouse.click(187, 60);
     await page.getByText('Bạn có chắc muốn huỷ đăng ký khám sức khoẻ.').waitFor();

@@ -9,6 +9,7 @@ import {
 import { hook, startPreview, type Preview } from './preview';
 import { demoSignInToken, freshPatientToken, tomorrow } from './roads';
 import { openBookingWithFiles } from './attachedFiles';
+import { screenSettled } from './settled';
 
 let preview: Preview;
 let token: string;
@@ -545,7 +546,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; states?: E
       open: async (page) => {
         await signedIn(page);
         await openRoute(page, 'family_add_view');
-        await page.waitForTimeout(1500);
+        await page.getByTestId('family-name').waitFor();
       },
     },
     {
@@ -694,7 +695,7 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; states?: E
       open: async (page) => {
         await signedIn(page);
         await openRoute(page, 'scan_qr_code');
-        await page.waitForTimeout(1500);
+        await page.getByTestId('qr-camera').waitFor();
       },
     },
     {
@@ -702,7 +703,8 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; states?: E
       open: async (page) => {
         await signedIn(page);
         await openRoute(page, 'home');
-        await page.waitForTimeout(1500);
+        // Shown once the content page has loaded.
+        await page.getByTestId('service-at-home').waitFor();
       },
     },
     {
@@ -749,8 +751,10 @@ export function describeScreens(part: number, parts: number): void {
         page.setDefaultTimeout(20000);
         const hiddenFocus = watchHiddenFocus(page);
         await open(page);
-        // Let the sheet or page change settle.
-        await page.waitForTimeout(700);
+        // A toast fades out two seconds after it came: the screen is met once it has gone.
+        await page.getByTestId('toast').waitFor({ state: 'detached' });
+        // Sheets slide up, dialogs fade in, tabs and days fade to their colours.
+        await screenSettled(page);
 
         expect(await accessibilityProblems(page)).toEqual([]);
         expect(await stateProblems(page, states)).toEqual([]);

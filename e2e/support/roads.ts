@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import type { Preview } from './preview';
+import { screenSettled } from './settled';
 import { demoAccount } from '../../sandbox/data/users';
 
 /** Signs the demo patient in with the sandbox directly and answers the session token. */
@@ -17,8 +18,8 @@ export function camera(page: Page, prefix: string, road: string) {
   let shot = 0;
   return async (name: string) => {
     shot += 1;
-    // Let the 300 ms page change settle before the picture.
-    await page.waitForTimeout(450);
+    // A sheet or dialog on its way in, or a colour on its way, is no picture of the step.
+    await screenSettled(page);
     await page.screenshot({ path: `e2e/artifacts/${prefix}-${road}-${shot}-${name}.png` });
   };
 }
