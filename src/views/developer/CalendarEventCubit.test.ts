@@ -1,6 +1,8 @@
 import { DeviceCalendarStandIn } from '../../core/services/calendar/DeviceCalendarStandIn';
 import { Console } from '../../core/utils/Console';
 import { CalendarEventCubit, demoEventTimes } from './CalendarEventCubit';
+import { waitFor } from '@testing-library/react-native';
+import { nextRedraw } from '../../../test/redrawOnEveryChange';
 import { started } from '../../../test/started';
 
 let device: DeviceCalendarStandIn;
@@ -12,9 +14,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The demo once it has drawn the calendars it found. */
 async function openDemo(now = () => new Date()): Promise<CalendarEventCubit> {
-  const cubit = started(new CalendarEventCubit(device, now));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  const cubit = new CalendarEventCubit(device, now);
+  const drawn = nextRedraw(cubit);
+  cubit.start();
+  await drawn;
   return cubit;
 }
 
@@ -63,8 +68,8 @@ describe('the calendar demo', () => {
 
   it('keeps the button disabled when the permission is refused', async () => {
     device.permission = { granted: false, grantsWhenAsked: false };
-    const cubit = await openDemo();
-    expect(device.permissionRequests).toBe(1);
+    const cubit = started(new CalendarEventCubit(device));
+    await waitFor(() => expect(device.permissionRequests).toBe(1));
     expect(cubit.selectedCalendar).toBeUndefined();
     expect(device.calendarList).toEqual([]);
   });

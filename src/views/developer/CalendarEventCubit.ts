@@ -40,6 +40,10 @@ export function demoEventTimes(now: Date): { start: Date; end: Date } {
   return { start: toWholeMinute(start), end: toWholeMinute(start + 900_000) };
 }
 
+function findAppCalendar(calendars: DeviceCalendarEntry[]): DeviceCalendarEntry | undefined {
+  return calendars.find((calendar) => CalendarEventManagement.instance.isAppCalendar(calendar));
+}
+
 /** The calendar demo for developers: finds or makes the app's calendar and writes a test event. */
 export class CalendarEventCubit extends Cubit<CalendarEventState> {
   calendars: DeviceCalendarEntry[] = [];
@@ -66,29 +70,22 @@ export class CalendarEventCubit extends Cubit<CalendarEventState> {
   private async retrieveCalendars(): Promise<void> {
     try {
       if (!(await this.device.hasPermission()) && !(await this.device.requestPermission())) return;
-      this.calendars = await this.device.calendars();
-      this.selectedCalendar = this.findAppCalendar();
-      if (!this.selectedCalendar) {
+      let calendars = await this.device.calendars();
+      if (!findAppCalendar(calendars)) {
         await this.device.createCalendar({
           name: APP_CALENDAR_NAME,
           color: APP_CALENDAR_COLOR,
           accountName: APP_CALENDAR_ACCOUNT,
         });
-        this.calendars = await this.device.calendars();
-        this.selectedCalendar = this.findAppCalendar();
+        calendars = await this.device.calendars();
       }
+      this.change(() => {
+        this.calendars = calendars;
+        this.selectedCalendar = findAppCalendar(calendars);
+      }, new LoadingCompleteStateWithoutProps());
     } catch {
       // A phone that refuses leaves the button disabled.
     }
-    // A fresh state each time, so the page redraws with what was found.
-    this.emit(new InitialState());
-    this.emit(new LoadingCompleteStateWithoutProps());
-  }
-
-  private findAppCalendar(): DeviceCalendarEntry | undefined {
-    return this.calendars.find((calendar) =>
-      CalendarEventManagement.instance.isAppCalendar(calendar),
-    );
   }
 
   async submitCreateEvent(): Promise<void> {

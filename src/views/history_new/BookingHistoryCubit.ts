@@ -53,9 +53,11 @@ export class BookingHistoryCubit extends Cubit<BaseState> {
     );
   }
 
+  /** Shows the filter's tab at once and loads its first page. */
   changeInfo(status: AppointmentStatusEnum): Promise<void> {
-    this.emit(new LoadingState());
-    this.status = status;
+    this.change(() => {
+      this.status = status;
+    }, new LoadingState());
     return this.getBookingHistory(false);
   }
 
@@ -76,30 +78,34 @@ export class BookingHistoryCubit extends Cubit<BaseState> {
   }
 
   private async load(loadMore: boolean): Promise<void> {
-    if (!loadMore && this.failure) {
-      // A new try shows the loading indicator, not the failure it is retrying.
-      this.failure = undefined;
-      this.bookings = undefined;
-    }
-    this.emit(new LoadingState());
-    if (!loadMore) this.pagination = PaginationModel.initial();
+    // The state may be loading already (another tab was asked for): what changes is drawn anyway.
+    this.change(() => {
+      if (!loadMore && this.failure) {
+        // A new try shows the loading indicator, not the failure it is retrying.
+        this.failure = undefined;
+        this.bookings = undefined;
+      }
+      if (!loadMore) this.pagination = PaginationModel.initial();
+    }, new LoadingState());
     const asked = this.pagination;
     const ticket = this.requests.begin();
     const answer = await this.requestPage(asked);
     if (this.isClosed || !this.requests.isLatest(ticket)) return;
     if (answer instanceof Failure) {
-      this.bookings = [];
-      this.failure = answer;
-      this.emit(new ErrorState(answer));
+      this.change(() => {
+        this.bookings = [];
+        this.failure = answer;
+      }, new ErrorState(answer));
       return;
     }
     const held = this.bookings ?? [];
     // A page whose number is already held (a last page that names itself as next) adds nothing.
     const repeated = loadMore && answer.paging.page <= asked.page;
-    this.bookings = !loadMore ? answer.entries : repeated ? held : [...held, ...answer.entries];
-    this.pagination = answer.paging;
-    this.failure = undefined;
-    this.emit(new LoadingCompleteStateWithoutProps());
+    this.change(() => {
+      this.bookings = !loadMore ? answer.entries : repeated ? held : [...held, ...answer.entries];
+      this.pagination = answer.paging;
+      this.failure = undefined;
+    }, new LoadingCompleteStateWithoutProps());
   }
 
   private async requestPage(paging: PaginationModel): Promise<PageAnswer> {

@@ -60,8 +60,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
     if (loadMore && this.isFinish(status)) return;
     const request = ++this.requests;
     this.requestOf.set(status, request);
-    if (!loadMore) this.failures.delete(status);
-    this.emit(new LoadingState());
+    // Another list may be loading already: the cleared failure is drawn all the same.
+    this.change(() => {
+      if (!loadMore) this.failures.delete(status);
+    }, new LoadingState());
     const shown = this.lists[status] ?? [];
     const limit = PaginationModel.initial().limit;
     const page = loadMore ? Math.floor((this.covered.get(status) ?? 0) / limit) + 1 : 1;
@@ -86,26 +88,34 @@ export class NotificationCubit extends Cubit<NotificationState> {
       // A message that arrived since the last page pushes a shown row onto this one.
       const known = new Set(loadMore ? shown.map((item) => item.id) : []);
       const fresh = docs.filter((item) => !known.has(item.id));
-      this.lists[status] = loadMore ? [...shown, ...fresh] : docs;
-      this.paging[status] = PaginationModel.fromJson(answer.toJson());
-      this.covered.set(status, page * limit);
-      this.failures.delete(status);
-      this.emit(new LoadingCompleteStateWithoutProps());
+      // Another list's answer may have completed the state already: this one is drawn too.
+      this.change(() => {
+        this.lists[status] = loadMore ? [...shown, ...fresh] : docs;
+        this.paging[status] = PaginationModel.fromJson(answer.toJson());
+        this.covered.set(status, page * limit);
+        this.failures.delete(status);
+      }, new LoadingCompleteStateWithoutProps());
     } catch {
       if (this.requestOf.get(status) === request) this.failed(status, Failure.generic);
     }
   }
 
   private failed(status: NotiStatusEnum, failure: Failure): void {
-    if (this.lists[status] === undefined) this.failures.set(status, failure);
-    this.emit(new ErrorState(failure));
+    this.change(() => {
+      if (this.lists[status] === undefined) this.failures.set(status, failure);
+    }, new ErrorState(failure));
   }
 
+  /** Shows the tab of `status` at once; its list is loaded the first time only. */
   changeInfo(status: NotiStatusEnum): void {
-    this.emit(new LoadingState());
-    this.currentStatus = status;
-    if (this.lists[status] === undefined) void this.getNotifications(false);
-    else this.emit(new LoadingCompleteStateWithoutProps());
+    const loaded = this.lists[status] !== undefined;
+    this.change(
+      () => {
+        this.currentStatus = status;
+      },
+      loaded ? new LoadingCompleteStateWithoutProps() : new LoadingState(),
+    );
+    if (!loaded) void this.getNotifications(false);
   }
 
   async checkHasUnReadNoti(): Promise<void> {
@@ -125,8 +135,10 @@ export class NotificationCubit extends Cubit<NotificationState> {
         this.emit(new ErrorState(result.error));
         return;
       }
-      this.hasUnread = result.value.docs.length > 0;
-      this.emit(new LoadingCompleteStateWithoutProps());
+      const hasUnread = result.value.docs.length > 0;
+      this.change(() => {
+        this.hasUnread = hasUnread;
+      }, new LoadingCompleteStateWithoutProps());
     } catch {
       this.emit(new ErrorState(Failure.generic));
     }
@@ -140,26 +152,28 @@ export class NotificationCubit extends Cubit<NotificationState> {
         this.emit(new ErrorState(result.error));
         return;
       }
-      const read = item.withStatus(NotiStatusEnum.read);
-      const all = this.lists[NotiStatusEnum.all];
-      if (all) {
-        const index = all.findIndex((entry) => entry.id === item.id);
-        if (index >= 0) all[index] = read;
-        this.lists[NotiStatusEnum.all] = [...all];
-      }
-      const unread = this.lists[NotiStatusEnum.unRead];
-      if (unread?.some((entry) => entry.id === item.id)) {
-        this.lists[NotiStatusEnum.unRead] = unread.filter((entry) => entry.id !== item.id);
-        const covered = this.covered.get(NotiStatusEnum.unRead) ?? 0;
-        this.covered.set(NotiStatusEnum.unRead, Math.max(0, covered - 1));
-      }
-      const readList = this.lists[NotiStatusEnum.read];
-      if (readList && !readList.some((entry) => entry.id === item.id)) {
-        this.lists[NotiStatusEnum.read] = [...readList, read];
-      }
-      this.emit(new LoadingCompleteStateWithoutProps());
+      this.change(() => this.markRead(item), new LoadingCompleteStateWithoutProps());
     } catch {
       this.emit(new ErrorState(Failure.generic));
+    }
+  }
+
+  /** Puts the read message in the three lists: read in place, off the unread list, on the read one. */
+  private markRead(item: NotificationItemModel): void {
+    const read = item.withStatus(NotiStatusEnum.read);
+    const all = this.lists[NotiStatusEnum.all];
+    if (all) {
+      this.lists[NotiStatusEnum.all] = all.map((entry) => (entry.id === item.id ? read : entry));
+    }
+    const unread = this.lists[NotiStatusEnum.unRead];
+    if (unread?.some((entry) => entry.id === item.id)) {
+      this.lists[NotiStatusEnum.unRead] = unread.filter((entry) => entry.id !== item.id);
+      const covered = this.covered.get(NotiStatusEnum.unRead) ?? 0;
+      this.covered.set(NotiStatusEnum.unRead, Math.max(0, covered - 1));
+    }
+    const readList = this.lists[NotiStatusEnum.read];
+    if (readList && !readList.some((entry) => entry.id === item.id)) {
+      this.lists[NotiStatusEnum.read] = [...readList, read];
     }
   }
 }

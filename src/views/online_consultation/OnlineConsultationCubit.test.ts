@@ -91,7 +91,7 @@ describe('moving through the steps', () => {
     ['back goes one step', { changePreviousStep: true }, Step.selectDoctor, Step.selectSymptoms],
   ])('%s', (_case, values, from, to) => {
     const cubit = new OnlineConsultationCubit(specialty);
-    cubit.bookingStep = from;
+    cubit.infoChanged({ bookingStep: from });
     cubit.infoChanged(values);
     expect(cubit.bookingStep).toBe(to);
     expect(cubit.state).toBeInstanceOf(LoadingCompleteStateWithoutProps);

@@ -63,7 +63,7 @@ class MissingBookingData extends Error {}
 export class OnlineConsultationCubit extends Cubit<BaseState> {
   /** Messages of the last submission by key; the only key is "paymentMethod". */
   errors: Record<string, string> = {};
-  bookingStep = OnlineConsultationSteps.selectService;
+  private step = OnlineConsultationSteps.selectService;
   serviceSelected?: ServiceModel;
   doctorSelected?: DoctorDetailModel;
   slotSelected?: SlotOptionModel;
@@ -96,12 +96,21 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
     super(new InitialState());
   }
 
+  /** The step shown; it changes only through `infoChanged` and the booking, which redraw. */
+  get bookingStep(): OnlineConsultationSteps {
+    return this.step;
+  }
+
   /**
    * Stores every value given (an absent one keeps the stored value). Back with
    * `changePreviousStep`; a package, doctor, slot or patient moves one step on.
    */
   infoChanged(values: ConsultationInfo = {}): void {
     this.emit(new LoadingState());
+    this.change(() => this.store(values), new LoadingCompleteStateWithoutProps());
+  }
+
+  private store(values: ConsultationInfo): void {
     if (values.contactInfo !== undefined) this.contactInfo = values.contactInfo;
     if (values.dateSelected !== undefined) this.dateSelected = values.dateSelected;
     if (values.doctorSelected !== undefined) this.doctorSelected = values.doctorSelected;
@@ -115,7 +124,7 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
     if (values.symptomDocuments !== undefined) this.symptomDocuments = values.symptomDocuments;
     if (values.symptomList !== undefined) this.symptomList = values.symptomList;
     if (values.symptoms !== undefined) this.symptoms = values.symptoms;
-    if (values.bookingStep !== undefined) this.bookingStep = values.bookingStep;
+    if (values.bookingStep !== undefined) this.step = values.bookingStep;
     if (values.changePreviousStep) this.moveBy(-1);
     if (
       values.serviceSelected !== undefined ||
@@ -125,7 +134,6 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
     ) {
       this.moveBy(1);
     }
-    this.emit(new LoadingCompleteStateWithoutProps());
   }
 
   /** The package costs something. Without a package this throws. */
@@ -160,7 +168,7 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
   }
 
   private moveBy(offset: number): void {
-    this.bookingStep = OnlineConsultationStepsDetail.neighbour(this.bookingStep, offset);
+    this.step = OnlineConsultationStepsDetail.neighbour(this.step, offset);
   }
 
   private chosenPackage(): ServiceModel {
@@ -203,10 +211,11 @@ export class OnlineConsultationCubit extends Cubit<BaseState> {
       }
       const reply = result.value;
       void this.submitUpdateUserInfo();
-      this.bookingId = reply.id;
-      this.requestPaymentData = this.requestPaymentData?.copyWith({ pnr: reply.pnr });
-      this.bookingStep = OnlineConsultationSteps.bookingSuccess;
-      this.emit(new LoadingCompleteStateWithoutProps());
+      this.change(() => {
+        this.bookingId = reply.id;
+        this.requestPaymentData = this.requestPaymentData?.copyWith({ pnr: reply.pnr });
+        this.step = OnlineConsultationSteps.bookingSuccess;
+      }, new LoadingCompleteStateWithoutProps());
     } catch (error) {
       Console.logJson('OnlineConsultationCubit.submitBooking', Console.formatException(error));
       this.emit(new ErrorState(Failure.generic));

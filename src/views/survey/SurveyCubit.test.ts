@@ -6,6 +6,7 @@ import type { RequestSubmitSurvey } from './models/RequestSubmitSurvey';
 import { SurveyModel } from './models/SurveyModel';
 import type { SurveyRepository } from './repository/SurveyRepository';
 import { REQUIRED_ANSWER_TEXT, SurveyCubit } from './SurveyCubit';
+import { nextRedraw } from '../../../test/redrawOnEveryChange';
 
 const question = (id: string, type: string, is_require = false) => ({
   _id: id,
@@ -46,8 +47,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 async function loaded(questions: unknown[] | undefined, submit?: SubmitAnswer) {
   const made = surveyWith(questions, submit);
+  const drawn = nextRedraw(made.cubit);
   made.cubit.start();
-  await flush();
+  await drawn;
   return made;
 }
 

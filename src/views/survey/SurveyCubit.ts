@@ -69,23 +69,35 @@ export class SurveyCubit extends Cubit<BaseState> {
 
   submitChangeStep(isNext: boolean): void {
     this.emit(new LoadingState());
-    this.errorText = undefined;
     const count = this.questions.length;
     if (!isNext) {
-      this.currentStep = Math.max(0, Math.min(this.currentStep, count) - 1);
-      this.emit(new InitialState());
+      const previous = Math.max(0, Math.min(this.currentStep, count) - 1);
+      this.change(() => this.showStep(previous), new InitialState());
       return;
     }
     // Past the last question (a sending that failed): "Tiếp theo" sends again.
     const question = this.currentStep < count ? this.questions[this.currentStep] : undefined;
     if (question?.is_require && !this.answers.has(question._id ?? '')) {
-      this.errorText = REQUIRED_ANSWER_TEXT;
-      this.emit(new ErrorState(new Failure(REQUIRED_ANSWER_TEXT)));
+      this.change(
+        () => {
+          this.errorText = REQUIRED_ANSWER_TEXT;
+        },
+        new ErrorState(new Failure(REQUIRED_ANSWER_TEXT)),
+      );
       return;
     }
-    this.currentStep = Math.min(this.currentStep + 1, count);
-    if (this.currentStep === count) void this.submitSurvey();
-    else this.emit(new InitialState());
+    const next = Math.min(this.currentStep + 1, count);
+    // Past the last question the full progress shows while the answers are sent.
+    this.change(
+      () => this.showStep(next),
+      next === count ? new LoadingState() : new InitialState(),
+    );
+    if (next === count) void this.submitSurvey();
+  }
+
+  private showStep(step: number): void {
+    this.errorText = undefined;
+    this.currentStep = step;
   }
 
   selectedAnswer(value: SurveyAnswer, question: QuestionModel): void {

@@ -85,12 +85,14 @@ export class AddressDeclarationCubit extends Cubit<BaseState> {
     this.street = text;
   }
 
+  /** The pick shows at once; the district list it needs may still be loading. */
   async onSelectCity(city: CityModel): Promise<void> {
-    this.emit(new LoadingState());
-    this.picked.add('city').add('district').add('ward');
-    this.selectedCity = city;
-    this.selectedDistrict = undefined;
-    this.selectedWard = undefined;
+    this.change(() => {
+      this.picked.add('city').add('district').add('ward');
+      this.selectedCity = city;
+      this.selectedDistrict = undefined;
+      this.selectedWard = undefined;
+    }, new LoadingState());
     if (
       GeoCache.districts === undefined &&
       !(await this.load(() => this.repository.getDistricts()))
@@ -99,11 +101,13 @@ export class AddressDeclarationCubit extends Cubit<BaseState> {
     this.emit(new DataLoadedState());
   }
 
+  /** The pick shows at once; the ward list it needs may still be loading. */
   async onSelectDistrict(district: DistrictModel): Promise<void> {
-    this.emit(new LoadingState());
-    this.picked.add('district').add('ward');
-    this.selectedDistrict = district;
-    this.selectedWard = undefined;
+    this.change(() => {
+      this.picked.add('district').add('ward');
+      this.selectedDistrict = district;
+      this.selectedWard = undefined;
+    }, new LoadingState());
     if (GeoCache.wards === undefined && !(await this.load(() => this.repository.getWards())))
       return;
     this.emit(new DataLoadedState());
@@ -111,9 +115,10 @@ export class AddressDeclarationCubit extends Cubit<BaseState> {
 
   onSelectWard(ward: WardModel): void {
     this.emit(new LoadingState());
-    this.picked.add('ward');
-    this.selectedWard = ward;
-    this.emit(new DataLoadedState());
+    this.change(() => {
+      this.picked.add('ward');
+      this.selectedWard = ward;
+    }, new DataLoadedState());
   }
 
   /** The first list the starting values need that is not cached yet. */
@@ -134,8 +139,7 @@ export class AddressDeclarationCubit extends Cubit<BaseState> {
     for (let level = this.missingList(); level !== undefined; level = this.missingList()) {
       if (!(await this.load(loaders[level]))) return;
     }
-    this.applyInitialValues();
-    this.emit(new DataLoadedState());
+    this.change(() => this.applyInitialValues(), new DataLoadedState());
   }
 
   /** Loads one list into its cache; a refusal emits its failure, a thrown error changes nothing. */

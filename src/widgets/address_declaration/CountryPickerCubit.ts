@@ -25,8 +25,11 @@ export class CountryPickerCubit extends Cubit<BaseState> {
     if (this.state instanceof InitialState) void this.load();
   }
 
+  /** The field shows the picked nationality at once. */
   select(country: CountryModel): void {
-    this.selected = country;
+    this.change(() => {
+      this.selected = country;
+    }, new DataLoadedState());
   }
 
   private async load(): Promise<void> {
@@ -39,8 +42,11 @@ export class CountryPickerCubit extends Cubit<BaseState> {
   }
 
   private fill(countries: readonly CountryModel[]): void {
-    this.choices = countries;
-    if (this.initialId) this.selected = countries.find((country) => country.id === this.initialId);
-    this.emit(new DataLoadedState());
+    this.change(() => {
+      this.choices = countries;
+      if (this.initialId) {
+        this.selected = countries.find((country) => country.id === this.initialId);
+      }
+    }, new DataLoadedState());
   }
 }

@@ -42,23 +42,26 @@ export class PaymentInfoNewCubit extends Cubit<BaseState> {
   }
 
   protected onPaymentMethodsLoaded(methods: PaymentMethodModel[]): void {
-    this.paymentMethods = methods;
     const first = methods[0];
-    // Prepared only: the wizard gets a request once the user taps a method.
-    if (first)
-      this.requestPaymentData = this.requestPaymentData.copyWith({ paymentGateway: first.key });
-    this.emit(new LoadingCompleteStateWithoutProps());
+    this.change(() => {
+      this.paymentMethods = methods;
+      // Prepared only: the wizard gets a request once the user taps a method.
+      if (first)
+        this.requestPaymentData = this.requestPaymentData.copyWith({ paymentGateway: first.key });
+    }, new LoadingCompleteStateWithoutProps());
   }
 
   onInfoChanged(method: PaymentMethodModel): void {
     this.emit(new LoadingState());
-    this.paymentMethodSelected = method;
-    this.requestPaymentData = this.requestPaymentData.copyWith({ paymentGateway: method.key });
-    this.emit(new DataLoadedState());
+    this.change(() => {
+      this.paymentMethodSelected = method;
+      this.requestPaymentData = this.requestPaymentData.copyWith({ paymentGateway: method.key });
+    }, new DataLoadedState());
   }
 
   private onPaymentMethodsFailed(failure: Failure): void {
-    this.paymentMethods = [];
-    this.emit(new ErrorState(failure));
+    this.change(() => {
+      this.paymentMethods = [];
+    }, new ErrorState(failure));
   }
 }

@@ -91,18 +91,20 @@ export class SelectDateTimeNewCubit extends Cubit<BaseState> {
 
   onTimeSlotsLoaded(timeSlots: TimeSlotModel): void {
     const slots = timeSlots.slot_options ?? [];
-    this.slots = slots;
     // A held slot stays chosen only when the day still offers it; else the first slot is taken.
     const held = this.slotSelected;
-    this.slotSelected =
-      (held === undefined ? undefined : slots.find((slot) => slot._id === held._id)) ?? slots[0];
-    this.emit(new LoadingCompleteStateWithoutProps());
+    this.change(() => {
+      this.slots = slots;
+      this.slotSelected =
+        (held === undefined ? undefined : slots.find((slot) => slot._id === held._id)) ?? slots[0];
+    }, new LoadingCompleteStateWithoutProps());
   }
 
   private onTimeSlotsFailed(failure: Failure): void {
-    this.slots = [];
-    this.slotSelected = undefined;
-    this.emit(new ErrorState(failure));
+    this.change(() => {
+      this.slots = [];
+      this.slotSelected = undefined;
+    }, new ErrorState(failure));
   }
 
   /** An exception (no answer, an unreadable one) counts as the generic failure. */
@@ -121,22 +123,25 @@ export class SelectDateTimeNewCubit extends Cubit<BaseState> {
     dateValue?: Date;
     slotSelected?: SlotOptionModel;
   }): Promise<void> {
-    this.emit(new LoadingState());
-    if (
+    const offered =
       slotSelected !== undefined &&
-      (this.slots ?? []).some((slot) => slot._id === slotSelected._id)
-    ) {
-      this.slotSelected = slotSelected;
-    }
+      (this.slots ?? []).some((slot) => slot._id === slotSelected._id);
     if (dateValue === undefined) {
-      this.emit(new LoadingCompleteStateWithoutProps());
+      this.emit(new LoadingState());
+      this.change(() => {
+        if (offered) this.slotSelected = slotSelected;
+      }, new LoadingCompleteStateWithoutProps());
       return;
     }
-    if (!sameDay(dateValue, this.dateSelected)) {
-      this.slots = undefined;
-      this.slotSelected = undefined;
-    }
-    this.dateSelected = dateValue;
+    // The new day shows at once, without the old day's slots, while its own are loaded.
+    this.change(() => {
+      if (offered) this.slotSelected = slotSelected;
+      if (!sameDay(dateValue, this.dateSelected)) {
+        this.slots = undefined;
+        this.slotSelected = undefined;
+      }
+      this.dateSelected = dateValue;
+    }, new LoadingState());
     await this.getTimeSlots();
   }
 }

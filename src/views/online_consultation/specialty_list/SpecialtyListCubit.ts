@@ -3,7 +3,7 @@ import { Cubit } from '../../../core/base_bloc/Cubit';
 import { BookingTypeEnum } from '../../../core/enums/booking/BookingTypeEnum';
 import type { SpecialistModel } from '../../../core/models/booking/SpecialistModel';
 import { BookingRepository } from '../../../core/repositories/BookingRepository';
-import { loadListInto } from '../../booking_flow/loadListInto';
+import { loadList } from '../../booking_flow/loadList';
 
 /** The specialties that offer video consultations, loaded once when the screen opens. */
 export class SpecialtyListCubit extends Cubit<BaseState> {
@@ -23,13 +23,12 @@ export class SpecialtyListCubit extends Cubit<BaseState> {
     void this.getMedicalSpecialty();
   }
 
-  getMedicalSpecialty(): Promise<void> {
-    return loadListInto(
-      this,
-      () => this.repository.getMedicalSpecialty({ bookingTypeEnum: BookingTypeEnum.videoCall }),
-      (specialties) => {
-        if (!this.isClosed) this.specialties = specialties;
-      },
+  async getMedicalSpecialty(): Promise<void> {
+    const { list, state } = await loadList(() =>
+      this.repository.getMedicalSpecialty({ bookingTypeEnum: BookingTypeEnum.videoCall }),
     );
+    this.change(() => {
+      this.specialties = list;
+    }, state);
   }
 }

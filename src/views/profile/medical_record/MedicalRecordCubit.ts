@@ -32,20 +32,24 @@ export class MedicalRecordCubit extends Cubit<BaseState> {
   }
 
   async getUserMedicalRecords(): Promise<void> {
-    this.emit(new LoadingState());
-    this.pagination = PaginationModel.initial();
+    this.change(() => {
+      this.pagination = PaginationModel.initial();
+    }, new LoadingState());
     const ticket = this.requests.begin();
     try {
       const result = await this.repository.getUserMedicalRecords(this.pagination);
       if (this.isClosed || !this.requests.isLatest(ticket)) return;
       if (result.isErr()) {
-        this.records = [];
-        this.emit(new ErrorState(result.error));
+        this.change(() => {
+          this.records = [];
+        }, new ErrorState(result.error));
         return;
       }
-      this.records = result.value.docs;
-      this.pagination = PaginationModel.fromJson(pagingJson(result.value));
-      this.emit(new LoadingCompleteStateWithoutProps());
+      const page = result.value;
+      this.change(() => {
+        this.records = page.docs;
+        this.pagination = PaginationModel.fromJson(pagingJson(page));
+      }, new LoadingCompleteStateWithoutProps());
     } catch (error) {
       Console.logJson('MedicalRecordCubit.getUserMedicalRecords', Console.formatException(error));
       // The visits already shown stay.

@@ -7,7 +7,7 @@ import { Cubit } from '../../../../core/base_bloc/Cubit';
 import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
 import type { BookingNewCubit } from '../../BookingNewCubit';
-import { loadListInto } from '../../../booking_flow/loadListInto';
+import { loadList } from '../../../booking_flow/loadList';
 
 /** The clinic step: the preselected service's clinics, or else every clinic of the server. */
 export class SelectClinicCubit extends Cubit<BaseState> {
@@ -30,13 +30,10 @@ export class SelectClinicCubit extends Cubit<BaseState> {
     if (this.clinics === undefined) void this.getClinics();
   }
 
-  getClinics(): Promise<void> {
-    return loadListInto(
-      this,
-      () => this.repository.getClinics(),
-      (clinics) => {
-        this.clinics = clinics;
-      },
-    );
+  async getClinics(): Promise<void> {
+    const { list, state } = await loadList(() => this.repository.getClinics());
+    this.change(() => {
+      this.clinics = list;
+    }, state);
   }
 }

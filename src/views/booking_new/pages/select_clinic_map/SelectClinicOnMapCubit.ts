@@ -21,7 +21,7 @@ import type {
 import { MarkerIcons, type MarkerIconFacility } from '../../../../core/services/maps/MarkerIcons';
 import { InFlightGuard } from '../../../../core/utils/requestGuards';
 import { appImages } from '../../../../gen/AppImages';
-import { loadListInto } from '../../../booking_flow/loadListInto';
+import { loadList } from '../../../booking_flow/loadList';
 import { clinicMarker, MY_MARKER_ID } from './clinicMarker';
 import { settleWithin } from './settleWithin';
 
@@ -79,19 +79,20 @@ export class SelectClinicOnMapCubit extends Cubit<BaseState> {
     this.customIcon = appImages['assets/images/ico_marker.png'] as ImageRequireSource;
   }
 
+  /** The clinics with their markers, both drawn together once every marker picture is in. */
   async getClinics(): Promise<void> {
-    this.markers = new Map();
-    await loadListInto(
-      this,
-      async () => {
-        const result = await this.repository.getClinics();
-        if (result.isOk()) await this.addMarkers(result.value);
-        return result;
-      },
-      (clinics) => {
-        this.clinics = clinics;
-      },
-    );
+    const markers = new Map<string, MapMarker>();
+    const { list, state } = await loadList(async () => {
+      const result = await this.repository.getClinics();
+      if (result.isOk()) await this.addMarkers(result.value, markers);
+      return result;
+    });
+    this.change(() => {
+      // The own position stays on the map through a reload.
+      const mine = this.markers.get(MY_MARKER_ID);
+      this.markers = mine ? new Map([...markers, [MY_MARKER_ID, mine]]) : markers;
+      this.clinics = list;
+    }, state);
   }
 
   /**
@@ -114,35 +115,38 @@ export class SelectClinicOnMapCubit extends Cubit<BaseState> {
   async getCurrentLocation(): Promise<void> {
     await this.locating.run(async () => {
       this.emit(new LoadingState());
-      if (!this.myLocation) {
+      let located = this.myLocation;
+      if (!located) {
         const position = await this.readPosition();
         if (!position || this.isClosed) return;
-        this.myLocation = position;
-        this.markers.set(MY_MARKER_ID, {
+        located = position;
+        const mine: MapMarker = {
           id: MY_MARKER_ID,
           position,
           image: this.customIcon,
           label: 'Vị trí của tôi',
-        });
+        };
+        // A clinics load that ends meanwhile may have drawn already: the marker is redrawn anyway.
+        this.change(() => {
+          this.myLocation = position;
+          this.markers = new Map([...this.markers, [MY_MARKER_ID, mine]]);
+        }, new LoadingCompleteStateWithoutProps());
+      } else {
+        this.emit(new LoadingCompleteStateWithoutProps());
       }
-      this.mapController?.animateCamera({ center: this.myLocation, ...MY_LOCATION_VIEW });
-      this.emit(new LoadingCompleteStateWithoutProps());
+      this.mapController?.animateCamera({ center: located, ...MY_LOCATION_VIEW });
     });
   }
 
   /** One clinic after another, all within the budget. */
-  private async addMarkers(clinics: ClinicModel[]): Promise<void> {
+  private async addMarkers(clinics: ClinicModel[], markers: Map<string, MapMarker>): Promise<void> {
     const deadline = Date.now() + MARKER_PICTURES_BUDGET_MS;
     for (const clinic of clinics) {
       if (clinic.lat === undefined || clinic.long === undefined) continue;
-      await this.addMarker(clinic, deadline - Date.now());
+      const image = await this.getCustomIconFromNetwork(clinic.image, deadline - Date.now());
+      const marker = clinicMarker(clinic, image);
+      if (marker) markers.set(marker.id, marker);
     }
-  }
-
-  private async addMarker(clinic: ClinicModel, waitMs: number): Promise<void> {
-    const image = await this.getCustomIconFromNetwork(clinic.image, waitMs);
-    const marker = clinicMarker(clinic, image);
-    if (marker) this.markers.set(marker.id, marker);
   }
 
   private async readPosition(): Promise<LatLng | undefined> {

@@ -4,7 +4,7 @@ import { ServiceTypeEnum } from '../../../../core/enums/booking/ServiceTypeEnum'
 import type { ClinicModel } from '../../../../core/models/booking/ClinicModel';
 import type { ServiceModel } from '../../../../core/models/booking/ServiceModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
-import { loadListInto } from '../../../booking_flow/loadListInto';
+import { loadList } from '../../../booking_flow/loadList';
 
 /** The doctor step: every doctor service of the chosen clinic, whatever the specialty. */
 export class SelectDoctorNewCubit extends Cubit<BaseState> {
@@ -23,20 +23,17 @@ export class SelectDoctorNewCubit extends Cubit<BaseState> {
   }
 
   /** Loads the clinic's doctor services (the name is the one the wizard has always used). */
-  getMedicalSpecialty(): Promise<void> {
-    return loadListInto(
-      this,
-      async () => {
-        // Without a clinic the server would answer the doctors of every clinic.
-        if (!this.clinic?._id) throw new Error('The doctor step has no clinic');
-        return this.repository.getServices({
-          clinicData: this.clinic,
-          serviceType: ServiceTypeEnum.doctor,
-        });
-      },
-      (doctors) => {
-        this.doctors = doctors;
-      },
-    );
+  async getMedicalSpecialty(): Promise<void> {
+    const { list, state } = await loadList(async () => {
+      // Without a clinic the server would answer the doctors of every clinic.
+      if (!this.clinic?._id) throw new Error('The doctor step has no clinic');
+      return this.repository.getServices({
+        clinicData: this.clinic,
+        serviceType: ServiceTypeEnum.doctor,
+      });
+    });
+    this.change(() => {
+      this.doctors = list;
+    }, state);
   }
 }

@@ -24,7 +24,8 @@ export class ConsultationPaymentInfoCubit extends PaymentInfoNewCubit {
   /** The terms box; it never chooses a method. */
   changeTerms(isAcceptTerm: boolean): void {
     this.emit(new LoadingState());
-    this.isAcceptTerm = isAcceptTerm;
-    this.emit(new DataLoadedState());
+    this.change(() => {
+      this.isAcceptTerm = isAcceptTerm;
+    }, new DataLoadedState());
   }
 }

@@ -3,7 +3,7 @@ import { Cubit } from '../../../../core/base_bloc/Cubit';
 import type { DoctorDetailModel } from '../../../../core/models/booking/DoctorDetailModel';
 import type { SpecialistModel } from '../../../../core/models/booking/SpecialistModel';
 import { BookingRepository } from '../../../../core/repositories/BookingRepository';
-import { loadListInto } from '../../../booking_flow/loadListInto';
+import { loadList } from '../../../booking_flow/loadList';
 
 /** The doctors of the consultation's specialty, loaded when the step shows. */
 export class ConsultationSelectDoctorCubit extends Cubit<BaseState> {
@@ -21,13 +21,10 @@ export class ConsultationSelectDoctorCubit extends Cubit<BaseState> {
     if (this.doctors === undefined) void this.getDoctorList();
   }
 
-  getDoctorList(): Promise<void> {
-    return loadListInto(
-      this,
-      () => this.repository.getDoctorList(this.specialty),
-      (doctors) => {
-        this.doctors = doctors;
-      },
-    );
+  async getDoctorList(): Promise<void> {
+    const { list, state } = await loadList(() => this.repository.getDoctorList(this.specialty));
+    this.change(() => {
+      this.doctors = list;
+    }, state);
   }
 }

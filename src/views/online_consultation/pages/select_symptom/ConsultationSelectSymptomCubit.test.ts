@@ -94,7 +94,7 @@ describe('the consultation symptom step', () => {
 
   it('hands choices, documents and the description to the wizard, which moves to the doctors', async () => {
     const { cubit, wizard } = await openStep(2);
-    wizard.bookingStep = OnlineConsultationSteps.selectSymptoms;
+    wizard.infoChanged({ bookingStep: OnlineConsultationSteps.selectSymptoms });
     cubit.description.set('Đau ngực khi leo cầu thang');
     cubit.submit();
     expect(wizard.symptoms).toBe('Đau ngực khi leo cầu thang');
@@ -103,7 +103,7 @@ describe('the consultation symptom step', () => {
 
   it('keeps a description over 1000 characters on the step, with its text', async () => {
     const { cubit, wizard } = await openStep(2);
-    wizard.bookingStep = OnlineConsultationSteps.selectSymptoms;
+    wizard.infoChanged({ bookingStep: OnlineConsultationSteps.selectSymptoms });
     const states: BaseState[] = [];
     cubit.subscribe((state) => states.push(state));
     cubit.description.set('Ă'.repeat(1001));
