@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { hook, startPreview, type Preview } from './support/preview';
-import { camera, demoSignInToken } from './support/roads';
+import { camera, demoSignInToken, freshPatientToken } from './support/roads';
 
 let preview: Preview;
 
@@ -11,8 +11,8 @@ afterAll(async () => {
   await preview?.close();
 });
 
-async function signedInPhone(token: string): Promise<Page> {
-  const page = await preview.newPage();
+async function signedInPhone(token: string, touch = false): Promise<Page> {
+  const page = touch ? await touchPhone() : await preview.newPage();
   page.setDefaultTimeout(20000);
   await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
   await page.goto(preview.origin);
@@ -22,6 +22,18 @@ async function signedInPhone(token: string): Promise<Page> {
     return typeof hooks?.navigationRequests === 'function';
   });
   return page;
+}
+
+/** A phone driven by fingers: its pages get touch events, not a mouse. */
+async function touchPhone(): Promise<Page> {
+  const context = await preview.browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  return context.newPage();
 }
 
 interface Message {
@@ -55,6 +67,26 @@ async function swipeLeft(page: Page, testId: string) {
     await page.mouse.move(box.x + box.width - 10 - step * 20, y);
   }
   await page.mouse.up();
+}
+
+/**
+ * Slides one finger across a row from its right edge to the left, through the browser's own touch
+ * input (the page sees touch and pointer events, as on a phone).
+ */
+async function fingerSwipeLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  const startX = box.x + box.width - 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(startX - step * 20),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('the home tab', () => {
@@ -118,6 +150,28 @@ describe('the home tab', () => {
 
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('bell-unread-dot').waitFor({ state: 'detached' });
+    expect(await unreadMessages(token)).toEqual([]);
+  });
+
+  it.each([
+    ['Tất cả', '0987001201'],
+    ['Chưa đọc', '0987001202'],
+  ])('marks a message read by a finger swipe on the "%s" tab', async (tab, phone) => {
+    const token = await freshPatientToken(preview.origin, phone);
+    const [welcome] = await unreadMessages(token);
+    const page = await signedInPhone(token, true);
+    await page.getByTestId('notification-bell').tap();
+    await page.getByRole('tab', { name: tab }).tap();
+    const row = `notification-${welcome._id}`;
+    await page.getByTestId(`notification-list-${tab === 'Tất cả' ? 'all' : 'unRead'}`).waitFor();
+    await page.getByTestId(row).waitFor();
+    await fingerSwipeLeft(page, row);
+    const marked = page.waitForResponse(
+      (answer) => answer.request().method() === 'PUT' && answer.url().includes('/notifications/'),
+    );
+    await page.getByRole('button', { name: 'Đã đọc' }).tap();
+    await marked;
+    await page.getByRole('button', { name: 'Đã đọc' }).waitFor({ state: 'detached' });
     expect(await unreadMessages(token)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppColors } from '../../core/theme/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../core/base_bloc/errorStates';
@@ -71,7 +72,11 @@ export function NotificationsView({ isTab }: { isTab: boolean }) {
     >
       <View style={styles.fill} testID="notifications-view">
         {user ? (
-          <Inbox cubit={cubit} />
+          // The gesture library's root sits here, not around the app, so that the library loads
+          // with this screen and stays off the start path.
+          <GestureHandlerRootView style={styles.fill}>
+            <Inbox cubit={cubit} />
+          </GestureHandlerRootView>
         ) : (
           <AuthenticationWidget onSignedIn={() => void cubit.getNotifications(false)} />
         )}
