@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { hook, startPreview, type Preview } from './support/preview';
-import { camera, demoSignInToken, freshPatientToken } from './support/roads';
+import { camera, demoSignInToken } from './support/roads';
 
 let preview: Preview;
 
@@ -131,6 +131,40 @@ describe('the home tab', () => {
     expect(address).toBe('/site/tin-tuc/tiem-phong-cum-mua-dong');
   });
 
+  // These cases come before the mouse swipe, which reads every message the demo patient has left.
+  // Each marks two messages read in a row: a swipe after a read is where fingers once failed.
+  it.each([
+    ['Tất cả', 'all'],
+    ['Chưa đọc', 'unRead'],
+  ])(
+    'marks messages read one after another by finger swipes on the "%s" tab',
+    async (tab, list) => {
+      const token = await demoSignInToken(preview.origin);
+      const twoNewest = (await unreadMessages(token)).slice(0, 2);
+      expect(twoNewest).toHaveLength(2);
+      const page = await signedInPhone(token, true);
+      await page.getByTestId('notification-bell').tap();
+      await page.getByRole('tab', { name: tab }).tap();
+      await page.getByTestId(`notification-list-${list}`).waitFor();
+      for (const message of twoNewest) {
+        const row = `notification-${message._id}`;
+        await page.getByTestId(row).waitFor();
+        await fingerSwipeLeft(page, row);
+        const marked = page.waitForResponse(
+          (answer) =>
+            answer.request().method() === 'PUT' &&
+            answer.url().endsWith(`/notifications/${message._id}`),
+        );
+        await page.getByRole('button', { name: 'Đã đọc' }).tap();
+        await marked;
+        await page.getByRole('button', { name: 'Đã đọc' }).waitFor({ state: 'detached' });
+      }
+      const left = (await unreadMessages(token)).map((message) => message._id);
+      expect(left).not.toContain(twoNewest[0]._id);
+      expect(left).not.toContain(twoNewest[1]._id);
+    },
+  );
+
   it('marks a message read by a swipe, which clears the bell', async () => {
     const token = await demoSignInToken(preview.origin);
     const [last, ...others] = await unreadMessages(token);
@@ -150,28 +184,6 @@ describe('the home tab', () => {
 
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('bell-unread-dot').waitFor({ state: 'detached' });
-    expect(await unreadMessages(token)).toEqual([]);
-  });
-
-  it.each([
-    ['Tất cả', '0987001201'],
-    ['Chưa đọc', '0987001202'],
-  ])('marks a message read by a finger swipe on the "%s" tab', async (tab, phone) => {
-    const token = await freshPatientToken(preview.origin, phone);
-    const [welcome] = await unreadMessages(token);
-    const page = await signedInPhone(token, true);
-    await page.getByTestId('notification-bell').tap();
-    await page.getByRole('tab', { name: tab }).tap();
-    const row = `notification-${welcome._id}`;
-    await page.getByTestId(`notification-list-${tab === 'Tất cả' ? 'all' : 'unRead'}`).waitFor();
-    await page.getByTestId(row).waitFor();
-    await fingerSwipeLeft(page, row);
-    const marked = page.waitForResponse(
-      (answer) => answer.request().method() === 'PUT' && answer.url().includes('/notifications/'),
-    );
-    await page.getByRole('button', { name: 'Đã đọc' }).tap();
-    await marked;
-    await page.getByRole('button', { name: 'Đã đọc' }).waitFor({ state: 'detached' });
     expect(await unreadMessages(token)).toEqual([]);
   });
 });
