@@ -737,7 +737,6 @@ const WCAG_LEFT_TO_MEND: Record<string, string[]> = {
   'campaign voucher page with its message': ['color-contrast'],
   'doctor conclusion with the rating': ['color-contrast'],
   'medical record detail': ['color-contrast'],
-  'notification inbox, unread tab': ['scrollable-region-focusable'],
 };
 
 const notLeftToMend = (screen: string) => (finding: string) =>

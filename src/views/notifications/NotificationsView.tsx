@@ -13,7 +13,7 @@ import { NoDataWidget } from '../../widgets/NoDataWidget';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
 import { NotificationCubit } from './NotificationCubit';
 import { NotificationRow } from './widgets/NotificationRow';
-import { NotificationTabStrip } from './widgets/NotificationTabStrip';
+import { NotificationTabStrip, notificationTabLabel } from './widgets/NotificationTabStrip';
 
 function Inbox({ cubit }: { cubit: NotificationCubit }) {
   const status = cubit.currentStatus;
@@ -46,6 +46,11 @@ function Inbox({ cubit }: { cubit: NotificationCubit }) {
           onLoadMore={() => cubit.getNotifications(true)}
           onRefresh={() => cubit.getNotifications(false)}
           testID={`notification-list-${status}`}
+          // The list is the selected tab's panel: a keyboard reaches it and scrolls it, even
+          // while none of its rows holds a control.
+          role="tabpanel"
+          accessibilityLabel={notificationTabLabel(status)}
+          focusable
         />
       )}
     </View>
