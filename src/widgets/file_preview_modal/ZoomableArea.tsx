@@ -30,6 +30,7 @@ export function ZoomableArea({ children, pannable }: { children: ReactNode; pann
 
   // The fingers' gap when the pinch starts is where it zooms from.
   const pinch = Gesture.Pinch()
+    .withTestId('zoom-pinch')
     .runOnJS(true)
     .onStart(() => {
       start.zoom = view.zoom;
@@ -42,6 +43,7 @@ export function ZoomableArea({ children, pannable }: { children: ReactNode; pann
 
   // One finger moves the content only once it is zoomed; before, the finger is left alone.
   const pan = Gesture.Pan()
+    .withTestId('zoom-pan')
     .runOnJS(true)
     .enabled(pannable)
     .maxPointers(1)
