@@ -73,7 +73,9 @@ describe('the file preview of a booking', () => {
     const cdp = await page.context().newCDPSession(page);
     const area = (await page.getByTestId('file-preview-content').boundingBox())!;
     expect(await zoomOf(page)).toBe(1);
-    await pinch(cdp, area, [40, 44, 48, 52, 56, 60, 64, 68, 72, 76, 80]);
+    // The pinch is recognised once the fingers' gap has changed by the recogniser's slop, and
+    // zooms from there: these fingers end some way past it.
+    await pinch(cdp, area, [40, 46, 52, 58, 64, 70, 76, 82, 88, 94, 100]);
     const some = await zoomOf(page);
     expect(some).toBeGreaterThan(1.3);
     expect(some).toBeLessThan(4);

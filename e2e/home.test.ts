@@ -11,8 +11,8 @@ afterAll(async () => {
   await preview?.close();
 });
 
-async function signedInPhone(token: string): Promise<Page> {
-  const page = await preview.newPage();
+async function signedInPhone(token: string, touch = false): Promise<Page> {
+  const page = touch ? await touchPhone() : await preview.newPage();
   page.setDefaultTimeout(20000);
   await page.addInitScript((value) => window.localStorage.setItem('secure:token', value), token);
   await page.goto(preview.origin);
@@ -22,6 +22,18 @@ async function signedInPhone(token: string): Promise<Page> {
     return typeof hooks?.navigationRequests === 'function';
   });
   return page;
+}
+
+/** A phone driven by fingers: its pages get touch events, not a mouse. */
+async function touchPhone(): Promise<Page> {
+  const context = await preview.browser.newContext({
+    viewport: { width: 375, height: 812 },
+    hasTouch: true,
+    isMobile: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  return context.newPage();
 }
 
 interface Message {
@@ -55,6 +67,26 @@ async function swipeLeft(page: Page, testId: string) {
     await page.mouse.move(box.x + box.width - 10 - step * 20, y);
   }
   await page.mouse.up();
+}
+
+/**
+ * Slides one finger across a row from its right edge to the left, through the browser's own touch
+ * input (the page sees touch and pointer events, as on a phone).
+ */
+async function fingerSwipeLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  const startX = box.x + box.width - 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(startX) });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(startX - step * 20),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 describe('the home tab', () => {
@@ -113,6 +145,40 @@ describe('the home tab', () => {
       .evaluate((element) => (element as HTMLIFrameElement).contentWindow?.location.pathname);
     expect(address).toBe('/site/tin-tuc/tiem-phong-cum-mua-dong');
   });
+
+  // These cases come before the mouse swipe, which reads every message the demo patient has left.
+  // Each marks two messages read in a row: a swipe after a read is where fingers once failed.
+  it.each([
+    ['Tất cả', 'all'],
+    ['Chưa đọc', 'unRead'],
+  ])(
+    'marks messages read one after another by finger swipes on the "%s" tab',
+    async (tab, list) => {
+      const token = await demoSignInToken(preview.origin);
+      const twoNewest = (await unreadMessages(token)).slice(0, 2);
+      expect(twoNewest).toHaveLength(2);
+      const page = await signedInPhone(token, true);
+      await page.getByTestId('notification-bell').tap();
+      await page.getByRole('tab', { name: tab }).tap();
+      await page.getByTestId(`notification-list-${list}`).waitFor();
+      for (const message of twoNewest) {
+        const row = `notification-${message._id}`;
+        await page.getByTestId(row).waitFor();
+        await fingerSwipeLeft(page, row);
+        const marked = page.waitForResponse(
+          (answer) =>
+            answer.request().method() === 'PUT' &&
+            answer.url().endsWith(`/notifications/${message._id}`),
+        );
+        await page.getByRole('button', { name: 'Đã đọc' }).tap();
+        await marked;
+        await page.getByRole('button', { name: 'Đã đọc' }).waitFor({ state: 'detached' });
+      }
+      const left = (await unreadMessages(token)).map((message) => message._id);
+      expect(left).not.toContain(twoNewest[0]._id);
+      expect(left).not.toContain(twoNewest[1]._id);
+    },
+  );
 
   it('marks a message read by a swipe, which clears the bell', async () => {
     const token = await demoSignInToken(preview.origin);

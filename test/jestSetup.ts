@@ -18,6 +18,10 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Gestures are recognised by the gesture library's native part, which Jest has not: its own test
+// stand-in renders the gesture views and detectors as plain views.
+require('react-native-gesture-handler/jestSetup');
+
 // A development build draws the log overlay inside every native modal; it mounts with a timer
 // that redraws it on the next turn, outside any test step. Tests never show it.
 jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({

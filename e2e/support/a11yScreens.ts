@@ -721,18 +721,6 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; states?: E
  * Walks one share of the screen table (`part` of `parts`), so that the browser test files that
  * split the table between them run side by side, each with its own sandbox and browser.
  */
-/**
- * What axe-core still finds on a screen and is not mended yet, by rule: the checker skips these
- * rules there and nowhere else, so every other screen, and every other rule here, stays strict.
- * Mending one removes its entry.
- */
-const WCAG_LEFT_TO_MEND: Record<string, string[]> = {
-  'notification inbox, unread tab': ['scrollable-region-focusable'],
-};
-
-const notLeftToMend = (screen: string) => (finding: string) =>
-  !(WCAG_LEFT_TO_MEND[screen] ?? []).some((rule) => finding.startsWith(`${rule}: `));
-
 export function describeScreens(part: number, parts: number): void {
   beforeAll(async () => {
     preview = await startPreview();
@@ -758,7 +746,7 @@ export function describeScreens(part: number, parts: number): void {
 
         expect(await accessibilityProblems(page)).toEqual([]);
         expect(await stateProblems(page, states)).toEqual([]);
-        expect((await wcagViolations(page)).filter(notLeftToMend(screen))).toEqual([]);
+        expect(await wcagViolations(page)).toEqual([]);
         expect(hiddenFocus()).toEqual([]);
         await page.context().close();
       },

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../test/sandbox';
@@ -62,4 +62,32 @@ describe('the inbox', () => {
     expect(await screen.findByText('Không có thông báo.')).toBeOnTheScreen();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
+
+  it.each([
+    ['Tất cả', 'Đã đọc'],
+    ['Chưa đọc', undefined],
+  ])(
+    'marks a message read from the row\'s screen-reader action on the "%s" tab',
+    async (tab, after) => {
+      const marked: unknown[] = [];
+      mswServer.use(
+        http.get(INBOX, () => page([unread])),
+        http.put(`${TEST_ORIGIN}/api/client/auth/notifications/n1`, async ({ request }) => {
+          marked.push(await request.json());
+          return HttpResponse.json({ statusCode: 200, data: true });
+        }),
+      );
+      renderWithProviders(<NotificationsView isTab />);
+      await userEvent.setup().press(await screen.findByRole('tab', { name: tab }));
+      const row = await screen.findByTestId('notification-n1');
+      expect(row).toHaveAccessibleName(/Chưa đọc$/);
+
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'markRead' } });
+      await settle();
+      expect(marked).toEqual([{ status: 'READ' }]);
+      const shown = screen.queryByTestId('notification-n1');
+      if (after) expect(shown).toHaveAccessibleName(new RegExp(`${after}$`));
+      else expect(shown).toBeNull();
+    },
+  );
 });

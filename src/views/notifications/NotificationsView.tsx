@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppColors } from '../../core/theme/AppTheme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/base_bloc/cubitHooks';
 import { toastOnError } from '../../core/base_bloc/errorStates';
@@ -12,7 +13,7 @@ import { NoDataWidget } from '../../widgets/NoDataWidget';
 import { NormalTemplate } from '../../widgets/NormalTemplate';
 import { NotificationCubit } from './NotificationCubit';
 import { NotificationRow } from './widgets/NotificationRow';
-import { NotificationTabStrip } from './widgets/NotificationTabStrip';
+import { NotificationTabStrip, notificationTabLabel } from './widgets/NotificationTabStrip';
 
 function Inbox({ cubit }: { cubit: NotificationCubit }) {
   const status = cubit.currentStatus;
@@ -45,6 +46,11 @@ function Inbox({ cubit }: { cubit: NotificationCubit }) {
           onLoadMore={() => cubit.getNotifications(true)}
           onRefresh={() => cubit.getNotifications(false)}
           testID={`notification-list-${status}`}
+          // The list is the selected tab's panel: a keyboard reaches it and scrolls it, even
+          // while none of its rows holds a control.
+          role="tabpanel"
+          accessibilityLabel={notificationTabLabel(status)}
+          focusable
         />
       )}
     </View>
@@ -71,7 +77,11 @@ export function NotificationsView({ isTab }: { isTab: boolean }) {
     >
       <View style={styles.fill} testID="notifications-view">
         {user ? (
-          <Inbox cubit={cubit} />
+          // The gesture library's root sits here, not around the app, so that the library loads
+          // with this screen and stays off the start path.
+          <GestureHandlerRootView style={styles.fill}>
+            <Inbox cubit={cubit} />
+          </GestureHandlerRootView>
         ) : (
           <AuthenticationWidget onSignedIn={() => void cubit.getNotifications(false)} />
         )}

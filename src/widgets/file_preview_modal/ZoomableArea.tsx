@@ -1,12 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutRectangle,
-} from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ownTouchStyle } from './ownTouchStyle';
 
 export const MIN_ZOOM = 1;
@@ -14,100 +8,80 @@ export const MAX_ZOOM = 4;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
-function spread(event: GestureResponderEvent): number | undefined {
-  const [a, b] = event.nativeEvent.touches;
-  if (!a || !b) return undefined;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
-}
-
 /**
  * Two fingers zoom what it holds between 1x and 4x. With `pannable`, one finger moves the zoomed
  * content within its frame; without, one-finger swipes stay with the content (a page viewer).
+ * A new area (a new page of the preview) starts at 1x.
  */
 export function ZoomableArea({ children, pannable }: { children: ReactNode; pannable: boolean }) {
-  const [frame, setFrame] = useState<LayoutRectangle>();
-  const frameRef = useRef(frame);
-  frameRef.current = frame;
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useRef(new Animated.Value(MIN_ZOOM)).current;
   const shift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
-  const gesture = useRef({
-    zoom: 1,
-    x: 0,
-    y: 0,
-    pinchStart: undefined as { distance: number; zoom: number } | undefined,
-    panStart: undefined as { x: number; y: number } | undefined,
-  }).current;
+  const view = useRef({ width: 0, height: 0, zoom: MIN_ZOOM, x: 0, y: 0 }).current;
+  const start = useRef({ zoom: MIN_ZOOM, x: 0, y: 0 }).current;
 
+  // The content never leaves its frame: it moves at most by what the zoom added at each side.
   const place = (x: number, y: number) => {
-    const area = frameRef.current;
-    const room = (length: number | undefined) => ((length ?? 0) * (gesture.zoom - 1)) / 2;
-    gesture.x = clamp(x, -room(area?.width), room(area?.width));
-    gesture.y = clamp(y, -room(area?.height), room(area?.height));
-    shift.setValue({ x: gesture.x, y: gesture.y });
+    const roomX = (view.width * (view.zoom - 1)) / 2;
+    const roomY = (view.height * (view.zoom - 1)) / 2;
+    view.x = clamp(x, -roomX, roomX);
+    view.y = clamp(y, -roomY, roomY);
+    shift.setValue({ x: view.x, y: view.y });
   };
 
-  const wantsGesture = (event: GestureResponderEvent) =>
-    event.nativeEvent.touches.length >= 2 ||
-    (pannable && gesture.zoom > 1 && event.nativeEvent.touches.length === 1);
+  // The fingers' gap when the pinch starts is where it zooms from.
+  const pinch = Gesture.Pinch()
+    .withTestId('zoom-pinch')
+    .runOnJS(true)
+    .onStart(() => {
+      start.zoom = view.zoom;
+    })
+    .onUpdate((event) => {
+      view.zoom = clamp(start.zoom * event.scale, MIN_ZOOM, MAX_ZOOM);
+      scale.setValue(view.zoom);
+      place(view.x, view.y);
+    });
 
-  const responder = useRef(
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponderCapture: (event) => wantsGesture(event),
-      onMoveShouldSetPanResponder: (event) => wantsGesture(event),
-      onPanResponderTerminationRequest: () => false,
-      // The fingers' gap when the gesture is taken is where the pinch starts from.
-      onPanResponderGrant: (event) => {
-        const distance = spread(event);
-        gesture.pinchStart = distance ? { distance, zoom: gesture.zoom } : undefined;
-        gesture.panStart = undefined;
-      },
-      onPanResponderMove: (event, drag) => {
-        const distance = spread(event);
-        if (distance !== undefined && distance > 0) {
-          gesture.panStart = undefined;
-          gesture.pinchStart ??= { distance, zoom: gesture.zoom };
-          gesture.zoom = clamp(
-            (gesture.pinchStart.zoom * distance) / gesture.pinchStart.distance,
-            MIN_ZOOM,
-            MAX_ZOOM,
-          );
-          scale.setValue(gesture.zoom);
-          place(gesture.x, gesture.y);
-          return;
-        }
-        gesture.pinchStart = undefined;
-        if (!pannable || gesture.zoom <= 1) return;
-        gesture.panStart ??= { x: gesture.x - drag.dx, y: gesture.y - drag.dy };
-        place(gesture.panStart.x + drag.dx, gesture.panStart.y + drag.dy);
-      },
-      onPanResponderRelease: () => {
-        gesture.pinchStart = undefined;
-        gesture.panStart = undefined;
-      },
-      onPanResponderTerminate: () => {
-        gesture.pinchStart = undefined;
-        gesture.panStart = undefined;
-      },
-    }),
-  ).current;
+  // One finger moves the content only once it is zoomed; before, the finger is left alone.
+  const pan = Gesture.Pan()
+    .withTestId('zoom-pan')
+    .runOnJS(true)
+    .enabled(pannable)
+    .maxPointers(1)
+    .manualActivation(true)
+    .onTouchesMove((_event, manager) => {
+      if (view.zoom > MIN_ZOOM) manager.activate();
+      else manager.fail();
+    })
+    .onStart(() => {
+      start.x = view.x;
+      start.y = view.y;
+    })
+    .onUpdate((event) => place(start.x + event.translationX, start.y + event.translationY));
 
+  // The area brings its own gesture root: the preview opens above the screens, and the gesture
+  // library loads with the preview instead of at the app's root.
   return (
-    <View
-      onLayout={(event) => setFrame(event.nativeEvent.layout)}
-      style={[styles.frame, ownTouchStyle]}
-      {...responder.panHandlers}
-    >
-      <Animated.View
-        style={[
-          styles.content,
-          { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] },
-        ]}
-        testID="zoom-content"
-      >
-        {children}
-      </Animated.View>
-    </View>
+    <GestureHandlerRootView style={styles.frame}>
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+        <Animated.View
+          onLayout={(event) => {
+            view.width = event.nativeEvent.layout.width;
+            view.height = event.nativeEvent.layout.height;
+          }}
+          style={[styles.frame, ownTouchStyle]}
+        >
+          <Animated.View
+            style={[
+              styles.content,
+              { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] },
+            ]}
+            testID="zoom-content"
+          >
+            {children}
+          </Animated.View>
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

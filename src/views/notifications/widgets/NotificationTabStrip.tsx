@@ -8,6 +8,11 @@ const TABS: { status: NotiStatusEnum; label: string }[] = [
   { status: NotiStatusEnum.read, label: 'Đã đọc' },
 ];
 
+/** The name of a read-status tab, as its tab says it. */
+export function notificationTabLabel(status: NotiStatusEnum): string {
+  return TABS.find((tab) => tab.status === status)?.label ?? '';
+}
+
 /** The three read-status tabs of the inbox. */
 export function NotificationTabStrip({
   current,
