@@ -1,37 +1,19 @@
-import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { freePort, startPreview, type Preview } from './support/preview';
+import { startPreview, type Preview } from './support/preview';
+import { RELEASE_ROOT, releaseForThisRun } from './support/releaseBuild';
 import { walkSmokeRoad } from './support/smoke';
 import { swapProblems } from '../scripts/bundledSwaps';
 
-const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'dist-release');
+const out = RELEASE_ROOT;
 let preview: Preview;
-let port: number;
 
 beforeAll(async () => {
-  port = await freePort();
+  const port = await releaseForThisRun();
   const origin = `http://127.0.0.1:${port}`;
-  rmSync(out, { recursive: true, force: true });
-  // Without clearing the bundler's cache, right after the preview build of `npm run test:e2e`:
-  // what the preview build cached must not leak into the release.
-  // With source maps, which tell what the bundle is made of.
-  execSync(`npx expo export -p web --source-maps --output-dir ${out}`, {
-    cwd: root,
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_PREVIEW: '',
-      EXPO_PUBLIC_API_URL: origin,
-      EXPO_PUBLIC_CMS_URL: `${origin}/cms`,
-      EXPO_PUBLIC_SITE_URL: `${origin}/site`,
-    },
-    stdio: 'pipe',
-  });
   preview = await startPreview({ WEB_ROOT: out, SANDBOX_PUBLIC_ORIGIN: origin }, port);
-  // The export shares the machine's cores with every other browser test worker.
+  // Unless the test command built it ahead, the export here shares the machine's cores with
+  // every other browser test worker.
 }, 900000);
 afterAll(async () => {
   await preview?.close();
