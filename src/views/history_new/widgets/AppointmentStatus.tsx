@@ -26,13 +26,13 @@ export const appointmentStatusLooks: Record<BookingStatus, ChipLook> = {
   },
   [AppointmentStatusEnum.confirm]: {
     label: 'Đã xác nhận',
-    text: '#1BBEF1',
+    text: '#0A79A0',
     fill: '#ECF9FF',
     border: '#BBEAFF',
   },
   [AppointmentStatusEnum.completed]: {
     label: 'Đã có kết quả',
-    text: '#00852C',
+    text: '#007A28',
     fill: '#DCFFE8',
     border: '#BAF5CE',
   },
