@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { mswServer, TEST_ORIGIN } from './sandbox';
 import { signInDemo } from './signedInDemo';
 import { untilRequestsSettle } from './untilRequestsSettle';
@@ -21,6 +22,17 @@ import {
 /* The campaign booking driven through its state holder against the sandbox. */
 
 export const API = `${TEST_ORIGIN}/api`;
+/** The next load of a booking's detail fails with a server error. */
+export function failBookingDetailOnce(): void {
+  mswServer.use(
+    http.get(
+      `${API}/client/auth/bookings/:id`,
+      () => HttpResponse.json({ statusCode: 500, message: 'Lỗi máy chủ' }, { status: 500 }),
+      { once: true },
+    ),
+  );
+}
+
 export const COMPANY = 'ksk-anphat-2025';
 export const SCHOOL = 'ksk-thcs-nguyendu-2025';
 

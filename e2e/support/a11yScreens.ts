@@ -734,7 +734,7 @@ export function describeScreens(part: number, parts: number): void {
   describe('every screen, as a screen reader and a finger meet it', () => {
     it.each(share)(
       '$screen: every control is named, at least 44 x 44, heard in its state and meets WCAG 2.1 AA',
-      async ({ screen, open, states = [] }) => {
+      async ({ open, states = [] }) => {
         const page = await preview.newPage();
         page.setDefaultTimeout(20000);
         const hiddenFocus = watchHiddenFocus(page);

@@ -3,6 +3,7 @@ import { mswServer, sandbox } from '../../../test/sandbox';
 import {
   API,
   COMPANY,
+  failBookingDetailOnce,
   loadedCampaign,
   registeredCampaign,
   registrations,
@@ -220,13 +221,7 @@ describe('registering the add-ons', () => {
     const { addOn } = await onAddOnPage(['svc-addon-hba1c']);
     addOn.changeInfo({ requestPaymentData: vnpay });
     const sent = sentRequests();
-    mswServer.use(
-      http.get(
-        `${API}/client/auth/bookings/:id`,
-        () => HttpResponse.json({ statusCode: 500, message: 'Lỗi máy chủ' }, { status: 500 }),
-        { once: true },
-      ),
-    );
+    failBookingDetailOnce();
     await addOn.submitBookingAddOn();
     expect(addOn.state).toEqual(expect.any(ErrorState));
     expect(addOn.bookingDetail).toBeUndefined();

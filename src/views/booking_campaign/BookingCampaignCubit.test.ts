@@ -11,6 +11,7 @@ import { signInDemo } from '../../../test/signedInDemo';
 import {
   API,
   COMPANY,
+  failBookingDetailOnce,
   loadedCampaign as loaded,
   onVoucherStep,
   registrations,
@@ -252,13 +253,7 @@ describe('registering the campaign booking', () => {
   it('after a failed detail load, a retry loads the booking again and registers nothing more', async () => {
     const cubit = await onVoucherStep();
     const sent = sentRequests();
-    mswServer.use(
-      http.get(
-        `${API}/client/auth/bookings/:id`,
-        () => HttpResponse.json({ statusCode: 500, message: 'Lỗi máy chủ' }, { status: 500 }),
-        { once: true },
-      ),
-    );
+    failBookingDetailOnce();
     let done = settled(cubit);
     cubit.submitChangeStep();
     expect(await done).toEqual(expect.any(ErrorState));
