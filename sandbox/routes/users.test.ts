@@ -1,6 +1,25 @@
 import { createSandboxApp } from '../app';
 import { accountsOf } from './users';
 
+// Only the wall clock is fake: request and body reads wait on the event loop's own turns, which a
+// fake clock moving on in real time hands out only every 20 ms (a minute for the guessing test).
+const clockOnly = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 async function call(
   app: ReturnType<typeof createSandboxApp>,
   method: string,
@@ -140,7 +159,10 @@ describe('accounts as a real server keeps them', () => {
   describe('one-time codes under guessing', () => {
     const MINUTE = 60_000;
     beforeEach(() => {
-      jest.useFakeTimers({ now: Date.parse('2025-06-09T01:00:00.000Z'), advanceTimers: true });
+      jest.useFakeTimers({
+        now: Date.parse('2025-06-09T01:00:00.000Z'),
+        doNotFake: [...clockOnly],
+      });
     });
     afterEach(() => {
       jest.useRealTimers();
@@ -279,7 +301,7 @@ describe('accounts as a real server keeps them', () => {
   });
 
   it('lets a session expire after its lifetime', async () => {
-    jest.useFakeTimers({ now: Date.parse('2025-06-09T01:00:00.000Z'), advanceTimers: true });
+    jest.useFakeTimers({ now: Date.parse('2025-06-09T01:00:00.000Z'), doNotFake: [...clockOnly] });
     try {
       app = createSandboxApp({ origins: ['https://sandbox.test'], sessionLifetimeMs: 60_000 });
       const token = (await signIn('123456', '0912345678')).body.data.token as string;
