@@ -11,11 +11,6 @@ import type { PushMessagingStandIn } from '../../../../core/services/push/PushMe
 import { currentUser } from '../../../../core/services/user/currentUser';
 import { AppUtils } from '../../../../core/utils/AppUtils';
 import { AppText } from '../../../../widgets/AppText';
-import { loadRouteGroups } from '../../../../../test/loadRouteGroups';
-import { signInScreens } from '../../signInGroup';
-
-// The sign-in and sign-up sheets load with the account group.
-loadRouteGroups(signInScreens);
 
 const push = PushMessaging.instance as PushMessagingStandIn;
 const saved = { ...appRoutes };
