@@ -23,6 +23,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/unmountAfterEachTest.ts', '<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],
   testTimeout: 15000,
+  // Jest's own default, a worker for every core but one, assumes the machine is Jest's alone. On a
+  // shared one (another run, a build, other developers) that many workers only queue for the
+  // cores: the whole run ends no sooner, but each test takes several times as long and the slower
+  // ones pass their time limit. Half the cores keep every test near its time on a quiet machine.
+  maxWorkers: '50%',
   // A worker carries the app's whole module graph; after a few dozen screen tests its heap holds
   // 1-3 GB, and freeing that at the end takes Node longer than the half second Jest waits for a
   // worker to exit. A worker past 1 GB after a test file is replaced by a fresh one.

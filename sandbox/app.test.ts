@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { createSandboxApp, type SandboxApp } from './app';
 import { passwordHasher } from './data/users';
@@ -235,21 +235,34 @@ describe('the one-time code setting', () => {
     expect(() => createSandboxApp({ otp })).toThrow('SANDBOX_OTP must be four digits');
   });
 
-  it('stops the served sandbox with a clear message', () => {
-    const root = path.resolve(__dirname, '..');
-    const started = spawnSync(
-      process.execPath,
-      [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/server.ts'],
-      {
-        cwd: root,
-        env: { ...process.env, SANDBOX_OTP: 'abcd', PORT: '0' },
-        encoding: 'utf8',
-        timeout: 20000,
-      },
-    );
-    expect(started.status).toBe(1);
-    expect(started.stderr).toContain('SANDBOX_OTP must be four digits');
-  });
+  // A fresh Node process compiles and loads the whole sandbox before it reads the setting: seconds
+  // on a quiet machine, far more on a busy one. The process is waited for without blocking the
+  // worker, under a limit of its own.
+  const SERVER_START_MS = 90_000;
+
+  it(
+    'stops the served sandbox with a clear message',
+    async () => {
+      const root = path.resolve(__dirname, '..');
+      const started = await new Promise<{ code: number | null; stderr: string }>((settle) => {
+        execFile(
+          process.execPath,
+          [path.join(root, 'node_modules/tsx/dist/cli.mjs'), 'sandbox/server.ts'],
+          {
+            cwd: root,
+            env: { ...process.env, SANDBOX_OTP: 'abcd', PORT: '0' },
+            encoding: 'utf8',
+            timeout: SERVER_START_MS,
+          },
+          (error, _stdout, stderr) =>
+            settle({ code: error ? ((error.code as number | undefined) ?? null) : 0, stderr }),
+        );
+      });
+      expect(started.code).toBe(1);
+      expect(started.stderr).toContain('SANDBOX_OTP must be four digits');
+    },
+    SERVER_START_MS + 5_000,
+  );
 });
 
 describe('the health path', () => {

@@ -22,10 +22,13 @@ describe('a body over its limit, over a real connection', () => {
     const socket = connect(port, '127.0.0.1');
     let received = '';
     socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+    // The wait for a connection left open must not outlive the test: a timer still running
+    // when the file ends keeps the worker from exiting.
+    let leftOpen: ReturnType<typeof setTimeout> | undefined;
     const ended = new Promise<'closed' | 'left open'>((settle) => {
       socket.on('close', () => settle('closed'));
-      setTimeout(() => settle('left open'), 3000);
-    });
+      leftOpen = setTimeout(() => settle('left open'), 3000);
+    }).finally(() => clearTimeout(leftOpen));
     socket.write(
       [
         'POST /api/users/sign-in HTTP/1.1',

@@ -3,6 +3,7 @@ import { AppSettings } from '../src/core/services/settings/AppSettings';
 import { overlayStore } from '../src/core/utils/overlayStore';
 import { mswServer, resetSandbox } from './sandbox';
 import { failTestsOnUnwrappedUpdates } from './actWarningGuard';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -30,6 +31,11 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
 }));
 
 AppSettings.instance.init();
+
+// A screen reaches what a test waits for (\`findBy…\`, \`waitFor\`) after its requests, answers and
+// redraws, which on a busy machine take longer than the testing library's 1 s. The wait still ends
+// as soon as the condition holds, and within the test's own time limit.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => mswServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetSandbox());

@@ -1,6 +1,25 @@
 import { createSandboxApp } from '../app';
 import { accountsOf } from './users';
 
+// Only the wall clock is fake: request and body reads wait on the event loop's own turns, which a
+// fake clock moving on in real time hands out only every 20 ms (a minute for the guessing test).
+const clockOnly = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 async function call(
   app: ReturnType<typeof createSandboxApp>,
   method: string,
@@ -140,7 +159,10 @@ describe('accounts as a real server keeps them', () => {
   describe('one-time codes under guessing', () => {
     const MINUTE = 60_000;
     beforeEach(() => {
-      jest.useFakeTimers({ now: Date.parse('2025-06-09T01:00:00.000Z'), advanceTimers: true });
+      jest.useFakeTimers({
+        now: Date.parse('2025-06-09T01:00:00.000Z'),
+        doNotFake: [...clockOnly],
+      });
     });
     afterEach(() => {
       jest.useRealTimers();
@@ -181,19 +203,25 @@ describe('accounts as a real server keeps them', () => {
 
     it("never finds a stranger's reset code by asking for new ones, and the owner resets later", async () => {
       const username = '0912345678';
-      let guessed = false;
-      for (let guess = 0; guess < 1500 && !guessed; guess += 1) {
-        if (guess % 4 === 0) await post('/users/send-otp-forgot-password', { username });
-        const otp = String(guess).padStart(4, '0');
-        const answer = await put('/users/new-password', {
+      const tryCode = (otp: string) =>
+        put('/users/new-password', {
           username,
           otp,
           new_password: 'ke-gian',
           confirm_new_password: 'ke-gian',
         });
-        guessed = answer.status === 200;
+      // Every code in turn, a new one asked for every fourth guess, until the server stops taking
+      // guesses. The clock stands still here, so every later guess would be refused the same way.
+      const answers: number[] = [];
+      for (let guess = 0; guess < 1500 && answers.at(-1) !== 429; guess += 1) {
+        if (guess % 4 === 0) await post('/users/send-otp-forgot-password', { username });
+        answers.push((await tryCode(String(guess).padStart(4, '0'))).status);
       }
-      expect(guessed).toBe(false);
+      expect(answers).not.toContain(200);
+      expect(answers.at(-1)).toBe(429);
+      // Neither a new code nor the right one gets past the lock.
+      expect((await post('/users/send-otp-forgot-password', { username })).status).toBe(429);
+      expect((await tryCode('1234')).status).toBe(429);
       expect((await signIn('123456', username)).status).toBe(200);
 
       later(16);
@@ -279,7 +307,7 @@ describe('accounts as a real server keeps them', () => {
   });
 
   it('lets a session expire after its lifetime', async () => {
-    jest.useFakeTimers({ now: Date.parse('2025-06-09T01:00:00.000Z'), advanceTimers: true });
+    jest.useFakeTimers({ now: Date.parse('2025-06-09T01:00:00.000Z'), doNotFake: [...clockOnly] });
     try {
       app = createSandboxApp({ origins: ['https://sandbox.test'], sessionLifetimeMs: 60_000 });
       const token = (await signIn('123456', '0912345678')).body.data.token as string;

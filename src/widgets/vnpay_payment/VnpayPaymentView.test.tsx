@@ -10,6 +10,8 @@ import { overlayStore } from '../../core/utils/overlayStore';
 import { appEventBus, type AppEvent } from '../../core/utils/AppEventBus';
 import { PAID_CHECK_ATTEMPTS, PAID_CHECK_INTERVAL_MS } from './confirmBookingPaid';
 import { processPayment } from './processPayment';
+import { loadRouteGroups } from '../../../test/loadRouteGroups';
+import { mainScreens } from '../../../test/appShell';
 import { PAYMENT_BEING_CONFIRMED_TEXT } from './VnpayPaymentView';
 
 const site = `${TEST_ORIGIN}/site`;
@@ -56,6 +58,9 @@ function heldPaymentCreate(answer: () => Response) {
   });
   return { release: () => act(async () => release()) };
 }
+
+// The whole app is drawn under the payment sheet, and its start leads on to the main screen.
+loadRouteGroups(mainScreens);
 
 function listenForEvents(): AppEvent[] {
   const events: AppEvent[] = [];

@@ -14,15 +14,18 @@ import { mainScreens } from '../../main/mainGroup';
 import { loadRouteGroups } from '../../../../test/loadRouteGroups';
 
 loadRouteGroups(mainScreens);
-// The first test signs in through the sheets and draws the screen twice: on a busy machine that
-// alone takes longer than Jest's 15 s.
-jest.setTimeout(40_000);
 
-// The booking button's glow pulses for as long as the screen shows (its own test covers it). On
-// real timers its endless frames keep a screen test's act from ever finding the queue empty.
+// The booking button's glow pulses for as long as the screen shows (its own test covers it), and
+// so does the banner's loading shimmer, which this screen never replaces. On real timers their
+// endless frames keep a screen test's act from finding the queue empty: each act then lasts until
+// a frame happens to fall between two checks, seconds on a quiet machine, minutes on a busy one.
 jest.mock('./AvatarGlow', () => ({
   AvatarGlow: ({ children }: { children: import('react').ReactNode }) => children,
 }));
+jest.mock('../widgets/Shimmer', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { Shimmer: () => <View testID="shimmer" /> };
+});
 
 const demo = () => accountsOf(sandbox().world).get(demoAccount.phone)!;
 
@@ -85,7 +88,7 @@ describe('the header of the older home screen', () => {
       'user_profile',
       expect.objectContaining({ isEdit: true }),
     );
-  }, 30000); // the pushed page loads the whole account group, slow in Jest
+  });
 });
 
 describe('the search field', () => {
