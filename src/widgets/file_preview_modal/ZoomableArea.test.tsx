@@ -17,13 +17,14 @@ function drawn() {
   };
 }
 
-function showArea(pannable: boolean) {
+// The area takes gestures once the gesture library has loaded.
+async function showArea(pannable: boolean) {
   render(
     <ZoomableArea pannable={pannable}>
       <View />
     </ZoomableArea>,
   );
-  fireEvent(screen.getByTestId('zoom-content').parent!, 'layout', {
+  fireEvent((await screen.findByTestId('zoom-content')).parent!, 'layout', {
     nativeEvent: { layout: FRAME },
   });
 }
@@ -53,14 +54,14 @@ describe('the zoom area', () => {
     [2.5, 2.5],
     [9, 4],
     [0.2, 1],
-  ])('pinched by %p draws its content at %p', (pinch, zoom) => {
-    showArea(true);
+  ])('pinched by %p draws its content at %p', async (pinch, zoom) => {
+    await showArea(true);
     pinchTo(pinch);
     expect(drawn().scale).toBe(zoom);
   });
 
-  it('pans zoomed content only within its frame, and back to the middle at 1x', () => {
-    showArea(true);
+  it('pans zoomed content only within its frame, and back to the middle at 1x', async () => {
+    await showArea(true);
     pinchTo(2);
     panBy(40, -30);
     expect(drawn()).toEqual({ translateX: 40, translateY: -30, scale: 2 });
@@ -71,8 +72,8 @@ describe('the zoom area', () => {
     expect(drawn()).toEqual({ translateX: 0, translateY: 0, scale: 1 });
   });
 
-  it('leaves one finger alone without panning (a page viewer turns its pages by it)', () => {
-    showArea(false);
+  it('leaves one finger alone without panning (a page viewer turns its pages by it)', async () => {
+    await showArea(false);
     pinchTo(2);
     panBy(40, -30);
     expect(drawn()).toEqual({ translateX: 0, translateY: 0, scale: 2 });

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Animated, StyleSheet, View } from 'react-native';
+import { GestureRoot, useGestures } from '../gestures/GestureRoot';
+import { LoadingWidget } from '../LoadingWidget';
 import { ownTouchStyle } from './ownTouchStyle';
 
 export const MIN_ZOOM = 1;
@@ -8,12 +9,13 @@ export const MAX_ZOOM = 4;
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
-/**
- * Two fingers zoom what it holds between 1x and 4x. With `pannable`, one finger moves the zoomed
- * content within its frame; without, one-finger swipes stay with the content (a page viewer).
- * A new area (a new page of the preview) starts at 1x.
- */
-export function ZoomableArea({ children, pannable }: { children: ReactNode; pannable: boolean }) {
+interface ZoomableAreaProps {
+  children: ReactNode;
+  pannable: boolean;
+}
+
+function Zoom({ children, pannable }: ZoomableAreaProps) {
+  const { Gesture, GestureDetector } = useGestures();
   const scale = useRef(new Animated.Value(MIN_ZOOM)).current;
   const shift = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const view = useRef({ width: 0, height: 0, zoom: MIN_ZOOM, x: 0, y: 0 }).current;
@@ -58,34 +60,54 @@ export function ZoomableArea({ children, pannable }: { children: ReactNode; pann
     })
     .onUpdate((event) => place(start.x + event.translationX, start.y + event.translationY));
 
-  // The area brings its own gesture root: the preview opens above the screens, and the gesture
-  // library loads with the preview instead of at the app's root.
   return (
-    <GestureHandlerRootView style={styles.frame}>
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+      <Animated.View
+        onLayout={(event) => {
+          view.width = event.nativeEvent.layout.width;
+          view.height = event.nativeEvent.layout.height;
+        }}
+        style={[styles.frame, ownTouchStyle]}
+      >
         <Animated.View
-          onLayout={(event) => {
-            view.width = event.nativeEvent.layout.width;
-            view.height = event.nativeEvent.layout.height;
-          }}
-          style={[styles.frame, ownTouchStyle]}
+          style={[
+            styles.content,
+            { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] },
+          ]}
+          testID="zoom-content"
         >
-          <Animated.View
-            style={[
-              styles.content,
-              { transform: [{ translateX: shift.x }, { translateY: shift.y }, { scale }] },
-            ]}
-            testID="zoom-content"
-          >
-            {children}
-          </Animated.View>
+          {children}
         </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+/**
+ * Two fingers zoom what it holds between 1x and 4x. With `pannable`, one finger moves the zoomed
+ * content within its frame; without, one-finger swipes stay with the content (a page viewer).
+ * A new area (a new page of the preview) starts at 1x.
+ */
+export function ZoomableArea(props: ZoomableAreaProps) {
+  // The area brings its own gesture root: the preview opens above the screens, and the gesture
+  // library loads with the first preview instead of at the app's root. Until then the frame
+  // shows the loading indicator.
+  return (
+    <GestureRoot
+      style={styles.frame}
+      fallback={
+        <View style={[styles.frame, styles.waiting]}>
+          <LoadingWidget />
+        </View>
+      }
+    >
+      <Zoom {...props} />
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
+  waiting: { justifyContent: 'center' },
 });

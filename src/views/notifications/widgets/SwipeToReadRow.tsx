@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { AppIcon } from '../../../widgets/AppIcon';
 import { AppText } from '../../../widgets/AppText';
+import { useGestures } from '../../../widgets/gestures/GestureRoot';
+import type { Swipeable as SwipeableRow } from '../../../widgets/gestures/gestureLibrary';
 
 /** How far the row must be pulled before it stays open on release. */
 const OPEN_AT = 40;
@@ -20,11 +21,12 @@ function ActionFace() {
  * A row that slides left to reveal "Đã đọc" over half its width, by finger or mouse; the gesture
  * library decides between the row's slide and the list's scroll, and the slide runs on the native
  * animation driver. Tapping the action closes the row and runs `onRead`; screen readers get the
- * same action on the row itself.
+ * same action on the row itself. Drawn inside a `GestureRoot`.
  */
 export function SwipeToReadRow({ children, onRead }: { children: ReactNode; onRead: () => void }) {
+  const { Swipeable } = useGestures();
   const [open, setOpen] = useState(false);
-  const row = useRef<Swipeable>(null);
+  const row = useRef<SwipeableRow>(null);
 
   const read = () => {
     row.current?.close();
