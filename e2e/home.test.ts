@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { hook, startPreview, type Preview } from './support/preview';
 import { camera, demoSignInToken } from './support/roads';
+import { settled } from './support/settled';
 
 let preview: Preview;
 
@@ -165,6 +166,8 @@ describe('the home tab', () => {
         const row = `notification-${message._id}`;
         await page.getByTestId(row).waitFor();
         await fingerSwipeLeft(page, row);
+        // A finger lifts, sees the row come to rest open, then taps its action.
+        await settled(page.getByTestId(row));
         const marked = page.waitForResponse(
           (answer) =>
             answer.request().method() === 'PUT' &&
