@@ -181,14 +181,11 @@ describe('the home tab', () => {
     ['Chưa đọc', 'unRead'],
   ];
 
-  // Known fault, not mended yet: in the browser a finger swipe opens the row, but a finger tap on
-  // its "Đã đọc" is not always heard (it never is on a row after one read by a tap); the mouse
-  // swipe below passes. Skipped until the tap is mended.
-  it.skip.each(TABS)('marks a message read by a finger swipe on the "%s" tab', (tab, list) =>
+  it.each(TABS)('marks a message read by a finger swipe on the "%s" tab', (tab, list) =>
     fingerReads(tab, list, 1),
   );
 
-  it.skip.each(TABS)(
+  it.each(TABS)(
     'marks messages read one after another by finger swipes on the "%s" tab',
     (tab, list) => fingerReads(tab, list, 2),
   );
@@ -198,6 +195,11 @@ describe('the home tab', () => {
     const [last, ...others] = await unreadMessages(token);
     for (const message of others) await markRead(token, message._id);
     const page = await signedInPhone(token);
+    // The action hears a tap both as a click and from the pointer: the message is marked once.
+    const marks: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT') marks.push(request.url());
+    });
     await page.getByTestId('bell-unread-dot').waitFor();
 
     await page.getByTestId('notification-bell').click();
@@ -213,5 +215,6 @@ describe('the home tab', () => {
     await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('bell-unread-dot').waitFor({ state: 'detached' });
     expect(await unreadMessages(token)).toEqual([]);
+    expect(marks).toEqual([expect.stringMatching(new RegExp(`/notifications/${last._id}$`))]);
   });
 });

@@ -24,15 +24,33 @@ function ActionFace() {
  * same action on the row itself. Drawn inside a `GestureRoot`.
  */
 export function SwipeToReadRow({ children, onRead }: { children: ReactNode; onRead: () => void }) {
-  const { Swipeable } = useGestures();
+  const { Gesture, GestureDetector, Swipeable } = useGestures();
   const [open, setOpen] = useState(false);
   const row = useRef<SwipeableRow>(null);
+  // Whether the row is open, for the action's two ways of hearing a tap: it reads once per opening.
+  const opened = useRef(false);
+
+  const showOpen = (value: boolean) => {
+    opened.current = value;
+    setOpen(value);
+  };
 
   const read = () => {
     row.current?.close();
-    setOpen(false);
+    showOpen(false);
     onRead();
   };
+
+  const readFromAction = () => {
+    if (opened.current) read();
+  };
+
+  // A browser drops the click of a tap that follows a quick swipe (it takes the tap for one that
+  // stops a fling), so a finger's tap is also heard from the pointer itself, through the gesture
+  // library; the press below serves the mouse and the keyboard.
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .onEnd((_event, done) => done && readFromAction());
 
   return (
     <View
@@ -46,22 +64,24 @@ export function SwipeToReadRow({ children, onRead }: { children: ReactNode; onRe
         friction={1}
         overshootRight={false}
         rightThreshold={OPEN_AT}
-        onSwipeableWillOpen={() => setOpen(true)}
-        onSwipeableWillClose={() => setOpen(false)}
+        onSwipeableWillOpen={() => showOpen(true)}
+        onSwipeableWillClose={() => showOpen(false)}
         childrenContainerStyle={styles.row}
         renderRightActions={() => (
           <View style={styles.actionArea}>
             {/* While the row is closed the action is only drawn, hidden from screen readers. */}
             {open ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Đã đọc"
-                onPress={read}
-                style={styles.action}
-                testID="mark-read"
-              >
-                <ActionFace />
-              </Pressable>
+              <GestureDetector gesture={tap}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Đã đọc"
+                  onPress={readFromAction}
+                  style={styles.action}
+                  testID="mark-read"
+                >
+                  <ActionFace />
+                </Pressable>
+              </GestureDetector>
             ) : (
               <View style={styles.action} aria-hidden>
                 <ActionFace />
