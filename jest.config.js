@@ -9,6 +9,7 @@ delete transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   transform,
+  testEnvironment: '<rootDir>/test/environment.js',
   testEnvironmentOptions: { customExportConditions: ['node', 'require', 'default'] },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|msw|@mswjs|rettime|until-async|@open-draft|outvariant|strict-event-emitter|headers-polyfill|hono|@hono)',
@@ -22,14 +23,17 @@ module.exports = {
   setupFiles: ['<rootDir>/test/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/unmountAfterEachTest.ts', '<rootDir>/test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],
-  testTimeout: 15000,
+  // A test that renders the whole signed-in app (the main screen with its tabs and the home tab's
+  // requests) takes 2-3 s on a quiet machine and past 15 s on one shared by two cold runs; the
+  // limit is there to end a test that hangs, not to time one.
+  testTimeout: 30000,
   // Jest's own default, a worker for every core but one, assumes the machine is Jest's alone. On a
   // shared one (another run, a build, other developers) that many workers only queue for the
   // cores: the whole run ends no sooner, but each test takes several times as long and the slower
   // ones pass their time limit. Half the cores keep every test near its time on a quiet machine.
   maxWorkers: '50%',
   // A worker carries the app's whole module graph; after a few dozen screen tests its heap holds
-  // 1-3 GB, and freeing that at the end takes Node longer than the half second Jest waits for a
-  // worker to exit. A worker past 1 GB after a test file is replaced by a fresh one.
+  // 1-3 GB, and fourteen such workers would fill the machine. A worker past 1 GB after a test file
+  // is replaced by a fresh one (and `test/environment.js` has a worker exit at once at the end).
   workerIdleMemoryLimit: '1GB',
 };
