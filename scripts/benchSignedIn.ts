@@ -24,6 +24,52 @@ const LAID_OUT_PROBE = `
   })();
 `;
 
+/**
+ * Watches for the next tap: the time from its pointer event to the first frame in which `shown`
+ * has a size, both taken in the page, so the driver's own round trips are not counted.
+ */
+const TAP_PROBE = `
+  (() => {
+    const probe = { tappedAt: undefined, shownAt: undefined };
+    window.__tapProbe = probe;
+    addEventListener('pointerdown', (event) => { probe.tappedAt = event.timeStamp; },
+      { capture: true, once: true });
+    const onFrame = () => {
+      if (probe.tappedAt !== undefined) {
+        const view = document.querySelector(__SHOWN__);
+        if (view && view.getBoundingClientRect().height > 0) {
+          probe.shownAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  })();
+`;
+
+/**
+ * Taps as a patient does once the screen has come to rest (its requests answered), and answers
+ * the time from the tap to `shown` drawn.
+ */
+async function tapToContent(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(TAP_PROBE.replace('__SHOWN__', JSON.stringify(shown)));
+  await tap();
+  const took = await page.waitForFunction(
+    () => {
+      const probe = (window as unknown as { __tapProbe: { tappedAt?: number; shownAt?: number } })
+        .__tapProbe;
+      return probe.shownAt !== undefined && probe.tappedAt !== undefined
+        ? probe.shownAt - probe.tappedAt
+        : undefined;
+    },
+    undefined,
+    { timeout: 60_000, polling: 50 },
+  );
+  return Math.round((await took.jsonValue()) as number);
+}
+
 const HOME_SECTIONS = ['section-banner', 'section-highlight-services', 'section-news'];
 
 export interface SignedInSample {
@@ -135,10 +181,7 @@ export async function measureSignedIn(
   let changeMs: number | undefined;
   if (change) {
     const { tap, shown } = ROUTE_CHANGES[change];
-    const tapped = Date.now();
-    await tap(page);
-    await page.locator(shown).first().waitFor();
-    changeMs = Date.now() - tapped;
+    changeMs = await tapToContent(page, () => tap(page), shown);
   }
   await page.context().close();
   return { start, changeMs };
@@ -149,10 +192,11 @@ export async function measureShell(preview: Preview): Promise<ShellSample> {
   const page = await slowedPage(preview, ['first-screen']);
   await page.goto(preview.origin);
   const firstScreenMs = (await laidOut(page, ['first-screen']))['first-screen'];
-  const tapped = Date.now();
-  await page.getByRole('button', { name: 'Tiếp' }).click();
-  await page.getByText('Chi tiết').waitFor();
-  const pushMs = Date.now() - tapped;
+  const pushMs = await tapToContent(
+    page,
+    () => page.getByRole('button', { name: 'Tiếp' }).click(),
+    '[data-testid="second-screen"]',
+  );
   await page.context().close();
   return { firstScreenMs, pushMs };
 }

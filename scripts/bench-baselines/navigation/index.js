@@ -17,7 +17,7 @@ function HomeScreen({ navigation }) {
 
 function DetailsScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="second-screen">
       <Text>Chi tiết</Text>
     </View>
   );
