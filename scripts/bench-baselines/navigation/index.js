@@ -17,7 +17,10 @@ function HomeScreen({ navigation }) {
 
 function DetailsScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="second-screen">
+    <View
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      testID="second-screen"
+    >
       <Text>Chi tiết</Text>
     </View>
   );
