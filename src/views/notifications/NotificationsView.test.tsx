@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { renderWithProviders } from '../../../test/renderApp';
 import { mswServer, TEST_ORIGIN } from '../../../test/sandbox';
@@ -36,23 +36,19 @@ beforeEach(async () => {
 });
 afterEach(() => currentUser.set(undefined));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe('the inbox', () => {
   it('says why a tab failed to load and loads it again on "Thử lại"', async () => {
     let reachable = false;
     mswServer.use(http.get(INBOX, () => (reachable ? page([unread]) : HttpResponse.error())));
     renderWithProviders(<NotificationsView isTab />);
-    await settle();
-    const placeholder = screen.getByTestId('load-failed');
+    const placeholder = await screen.findByTestId('load-failed');
     expect(
       within(placeholder).getByText('Không thể kết nối đến hệ thống! Xin vui lòng thử lại.'),
     ).toBeOnTheScreen();
 
     reachable = true;
     await userEvent.setup().press(screen.getByRole('button', { name: 'Thử lại' }));
-    await settle();
-    expect(screen.getByTestId('notification-n1')).toBeOnTheScreen();
+    expect(await screen.findByTestId('notification-n1')).toBeOnTheScreen();
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
@@ -83,11 +79,12 @@ describe('the inbox', () => {
       expect(row).toHaveAccessibleName(/Chưa đọc$/);
 
       fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'markRead' } });
-      await settle();
+      await waitFor(() => {
+        const shown = screen.queryByTestId('notification-n1');
+        if (after) expect(shown).toHaveAccessibleName(new RegExp(`${after}$`));
+        else expect(shown).toBeNull();
+      });
       expect(marked).toEqual([{ status: 'READ' }]);
-      const shown = screen.queryByTestId('notification-n1');
-      if (after) expect(shown).toHaveAccessibleName(new RegExp(`${after}$`));
-      else expect(shown).toBeNull();
     },
   );
 });
