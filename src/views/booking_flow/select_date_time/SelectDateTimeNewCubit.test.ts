@@ -132,14 +132,16 @@ describe('the day-and-slot step', () => {
     await held.answer('2030-03-04');
     void cubit.changeInfo({ dateValue: day('2030-03-05') });
     void cubit.changeInfo({ dateValue: day('2030-03-06') });
+    // What every redraw from here on shows: the late answer must never reach the screen.
+    const drawn: ReturnType<typeof shownIds>[] = [];
+    cubit.subscribe(() => drawn.push(shownIds(cubit)));
     await held.answer('2030-03-05');
-    await new Promise((settle) => setTimeout(settle, 20));
-    expect(cubit.slots).toBeUndefined();
     expect(cubit.state).toBeInstanceOf(LoadingState);
 
     // The last day's answer ends the wait (and its request's time-out with it).
     await held.answer('2030-03-06');
     await waitFor(() => expect(shownIds(cubit)).toEqual(['2030-03-06#1', '2030-03-06#2']));
+    expect(drawn.flat().filter((id) => id?.startsWith('2030-03-05'))).toEqual([]);
   });
 
   it('chooses only a slot of the shown list', async () => {

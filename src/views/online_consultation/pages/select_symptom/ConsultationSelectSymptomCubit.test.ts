@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { mswServer, TEST_ORIGIN } from '../../../../../test/sandbox';
 import {
@@ -38,8 +39,7 @@ async function openStep(
 ) {
   const asked = serveSymptoms(count);
   const cubit = started(new ConsultationSelectSymptomCubit(wizard));
-  await new Promise((settle) => setTimeout(settle, 20));
-  expect(cubit.state).toBeInstanceOf(LoadingCompleteStateWithoutProps);
+  await waitFor(() => expect(cubit.state).toBeInstanceOf(LoadingCompleteStateWithoutProps));
   return { cubit, wizard, asked };
 }
 
@@ -135,7 +135,7 @@ describe('the consultation symptom step', () => {
         new OnlineConsultationCubit(new SpecialistModel({ id: 'k' })),
       ),
     );
-    await new Promise((settle) => setTimeout(settle, 20));
+    await waitFor(() => expect(cubit.state).toBeInstanceOf(ErrorState));
     expect((cubit.state as ErrorState).failure.message).toBe(message);
     expect(cubit.allSymptoms).toEqual([]);
   });
