@@ -14,7 +14,11 @@ export function useNumberTransition(
   easing: EasingFunction = easeInOut,
 ): Animated.Value {
   const value = useRef(new Animated.Value(target)).current;
+  // The target the value last set out for: a mount, or a redraw with the same target, runs nothing.
+  const heading = useRef(target);
   useEffect(() => {
+    if (heading.current === target) return;
+    heading.current = target;
     const run = Animated.timing(value, {
       toValue: target,
       duration,
