@@ -33,7 +33,9 @@ module.exports = {
   // ones pass their time limit. Half the cores keep every test near its time on a quiet machine.
   maxWorkers: '50%',
   // A worker carries the app's whole module graph; after a few dozen screen tests its heap holds
-  // 1-3 GB, and fourteen such workers would fill the machine. A worker past 1 GB after a test file
-  // is replaced by a fresh one (and `test/environment.js` has a worker exit at once at the end).
-  workerIdleMemoryLimit: '1GB',
+  // 1-3 GB. Thirteen workers of that size ending at once took the system more than the half
+  // second Jest waits for a worker to go, and Jest then said they "failed to exit gracefully".
+  // A worker past 512 MB after a test file is replaced by a fresh one (it costs no measurable
+  // time), and `test/environment.js` has a worker exit at once at the end.
+  workerIdleMemoryLimit: '512MB',
 };
