@@ -636,9 +636,13 @@ const screens: { screen: string; open: (page: Page) => Promise<void>; states?: E
         await signedIn(page);
         await page.getByTestId('main-tab-1').click();
         await page.getByRole('tab', { name: 'Đã có kết quả' }).click();
+        // The seeded consultation with its results; until the filtered list has come, the list
+        // can still hold a consultation of the same name booked by an earlier screen of the table.
         await page
           .getByTestId('history-list')
-          .getByText('Tư vấn trực tuyến Tim mạch 15 phút')
+          .locator('[data-testid^="history-item-"]')
+          .filter({ hasText: 'Tư vấn trực tuyến Tim mạch 15 phút' })
+          .filter({ hasText: 'Đã có kết quả' })
           .click();
         await page.getByTestId('section-result-test').click();
         await page.getByTestId('section-rating').waitFor();
