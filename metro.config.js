@@ -35,7 +35,7 @@ config.cacheVersion = createHash('sha256').update(publicSettings).digest('hex');
 
 // In the browser a module's code runs when something first uses it, not when the page starts:
 // the first screen comes about a tenth sooner (measured by `npm run bench`). The phones keep the
-// default, which holds the Android bundle about 90 KB smaller.
+// default, which holds the Android bundle about 50 KB smaller.
 config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });

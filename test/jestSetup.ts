@@ -32,7 +32,7 @@ jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
 
 AppSettings.instance.init();
 
-// A screen reaches what a test waits for (\`findBy…\`, \`waitFor\`) after its requests, answers and
+// A screen reaches what a test waits for (`findBy…`, `waitFor`) after its requests, answers and
 // redraws, which on a busy machine take longer than the testing library's 1 s. The wait still ends
 // as soon as the condition holds, and within the test's own time limit.
 configure({ asyncUtilTimeout: 10_000 });
